@@ -1,0 +1,25 @@
+import type { FastifyRequest } from 'fastify';
+
+export type Row = Record<string, unknown>;
+
+/** `{"data": rows}`, the common envelope. */
+export function dataReply(rows: Row[]): { data: Row[] } {
+  return { data: rows };
+}
+
+/** A write reply: one `HasilSimpan` row. */
+export function hasilReply(hasil: '0' | '1', pesan: string, extra: Row = {}): { data: Row[] } {
+  return dataReply([{ hasil, pesan, ...extra }]);
+}
+
+/** The bare-array reply with upper-case `HASIL` and `PESAN`. */
+export function hasilArrayReply(hasil: '0' | '1', pesan: string): Row[] {
+  return [{ HASIL: hasil, PESAN: pesan }];
+}
+
+/** One query parameter as sent; undefined when absent. A parameter given twice counts by its first value. */
+export function param(request: FastifyRequest, name: string): string | undefined {
+  const raw = (request.query as Record<string, unknown> | undefined)?.[name];
+  const value = Array.isArray(raw) ? raw[0] : raw;
+  return typeof value === 'string' ? value : undefined;
+}

@@ -1,0 +1,69 @@
+import { fileURLToPath } from 'node:url';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { areas } from './areas/index.ts';
+import type { DevContext } from './context.ts';
+import { loadKeys } from './keys.ts';
+import { PushHub } from './pushHub.ts';
+import { DevState } from './state.ts';
+import { registerWebBuild } from './staticFiles.ts';
+import { installTestHooks } from './testHooks.ts';
+
+export interface ServerOptions {
+  /** Adds the /__test/ hooks; never on for a person's `npm start`. */
+  test: boolean;
+  /** The web build to serve at "/"; defaults to dist/web of the repository. */
+  webRoot?: string;
+  /** Where the KORVEN_* key variables are read; defaults to the process's environment. */
+  env?: NodeJS.ProcessEnv;
+  /** The clock of "today"; defaults to the real one. */
+  now?: () => Date;
+  /** Interval of the push stream's keep-alive comments. */
+  heartbeatMs?: number;
+}
+
+const contexts = new WeakMap<FastifyInstance, DevContext>();
+
+/** The state behind a built server, for in-process tests (the e2e suite uses the hooks). */
+export function contextOf(app: FastifyInstance): DevContext {
+  const ctx = contexts.get(app);
+  if (!ctx) throw new Error('not a devserver instance');
+  return ctx;
+}
+
+export const defaultWebRoot = fileURLToPath(new URL('../../dist/web/', import.meta.url));
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  // No logger: request lines would carry keys and passwords in their query.
+  const app = Fastify({ logger: false });
+  const ctx: DevContext = {
+    state: new DevState(),
+    keys: loadKeys(options.env ?? process.env),
+    push: new PushHub(options.heartbeatMs),
+    now: options.now ?? (() => new Date()),
+  };
+
+  contexts.set(app, ctx);
+
+  // Open push streams would keep the server from closing.
+  app.addHook('preClose', async () => ctx.push.closeAll());
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) {
+      // the path only: the query may hold a key or a password
+      console.error(
+        `devserver: ${request.method} ${(request.raw.url ?? '').split('?')[0]}: ${error.message}`,
+      );
+    }
+    return reply
+      .code(status)
+      .send({ message: status >= 500 ? 'Terjadi kesalahan pada server' : error.message });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Tidak ditemukan' }));
+
+  if (options.test) installTestHooks(app, ctx);
+  for (const area of areas) area.register(app, ctx);
+  registerWebBuild(app, options.webRoot ?? defaultWebRoot);
+  return app;
+}

@@ -1,0 +1,90 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness } from './harness.ts';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(() => h.hook('/__test/reset', {}));
+
+async function signInScreen(page: Page) {
+  await page.goto(h.origin + '/');
+  await page.getByLabel('Login', { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+async function typeCredentials(page: Page, number: string, password: string) {
+  await page.getByLabel('NIK SAP', { exact: true }).fill(number);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+}
+
+const stored = (page: Page, key: string) => page.evaluate(k => window.localStorage.getItem(k), key);
+
+test('a wrong password says so and stores nothing', async () => {
+  const { context, page, errors } = await h.newPage();
+  await signInScreen(page);
+  await typeCredentials(page, '1000001', 'salah');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByText('Username atau Password salah').waitFor();
+  assert.equal(await stored(page, 'login'), null);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an empty field is caught before anything is sent', async () => {
+  const { context, page } = await h.newPage();
+  await signInScreen(page);
+  await typeCredentials(page, '', 'korven123');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByText('Harap isi Username dan Password').waitFor();
+  const requests = (await h.hook('/__test/requests')) as Array<{ path: string }>;
+  assert.equal(requests.filter(r => r.path.endsWith('access/login')).length, 0);
+  await context.close();
+});
+
+test('1000001 signs in, lands on Home alone, and a reload restores the session', async () => {
+  const { context, page, errors } = await h.newPage();
+  await signInScreen(page);
+  await typeCredentials(page, '1000001', 'korven123');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByText('Login Berhasil').waitFor();
+  await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
+
+  const login = JSON.parse((await stored(page, 'login')) ?? 'null');
+  assert.equal(login?.NIK_SAP, '1000001');
+  assert.equal(login?.TOKEN, undefined, 'the access token is not kept in plain storage');
+  assert.ok(await stored(page, 'authMarlot'));
+  const everything = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  assert.ok(!everything.includes('korven123'), 'the password is not in plain storage');
+
+  // the stack was reset: the sign-in screen is gone, not just covered
+  assert.equal(await page.getByLabel('Login', { exact: true }).count(), 0);
+
+  await page.reload();
+  await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByLabel('Login', { exact: true }).count(), 0);
+  assert.ok(await stored(page, 'get_profil'), 'the restore keeps the profile reply');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('forgot password: empty fields, then success closes the dialog', async () => {
+  const { context, page } = await h.newPage();
+  await signInScreen(page);
+  await page.getByText('Lupa Password ?').click();
+  await page.getByText('Lupa Password', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByText('Harap isi NIK SAP dahulu').waitFor();
+  await page.getByLabel('Masukkan NIK SAP :').fill('1000001');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByText('Harap isi Email dahulu').waitFor();
+  await page.getByLabel('Masukkan Email :').fill('rina.wulandari@korven.example');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByText('Password baru telah dikirim ke email anda').waitFor();
+  await page
+    .getByText('Lupa Password', { exact: true })
+    .waitFor({ state: 'detached', timeout: 5_000 });
+  await context.close();
+});

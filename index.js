@@ -1,0 +1,4 @@
+// Device entry.
+import { startApp } from './src/core/entry';
+
+startApp();

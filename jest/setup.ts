@@ -1,0 +1,24 @@
+// Native libraries replaced for Jest; each mock is small and steerable from tests.
+import { installPlatformMocks } from './platformMocks';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The platform ports' libraries (steer them through ./platformMocks).
+jest.mock('react-native-keychain', () => require('./mocks/keychain'));
+jest.mock('@preeternal/react-native-cookie-manager', () => require('./mocks/cookieManager'));
+jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo').netInfoMock);
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
+jest.mock('@notifee/react-native', () => require('./mocks/notifee').notifeeModule);
+jest.mock('@bravemobile/react-native-code-push', () => require('./mocks/codePush'));
+jest.mock('react-native-device-info', () => require('./mocks/deviceInfo').deviceInfoMock);
+jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
+jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
+
+installPlatformMocks();

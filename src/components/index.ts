@@ -1,0 +1,12 @@
+export { TextStyles, type TextStyleName } from './TextStyles';
+export { CustomHeader, HEADER_GREEN, type CustomHeaderProps } from './CustomHeader';
+export { Loader, DEFAULT_LOADER_TITLE, type LoaderProps } from './Loader';
+export { GifLoader, type GifLoaderProps } from './GifLoader';
+export { Input, inputLines, type InputProps } from './Input';
+export { DateInput, type DateInputProps } from './DateInput';
+export { formatPickedDate } from './datePicker';
+export { PopUp2, type PopUp2Props } from './PopUp2';
+export { PopUp, type PopUpProps } from './PopUp';
+export { EmptyListView, type EmptyListText, type EmptyListViewProps } from './EmptyListView';
+export { Fonts, font, type FontName } from './fonts';
+export { AntDesign, FontAwesome, Ionicons, antDesignName } from './icons';

@@ -1,0 +1,2 @@
+export { ViewPdf, type ViewPdfParams } from './ViewPdf';
+export { PdfView } from './PdfView';

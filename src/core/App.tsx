@@ -1,0 +1,33 @@
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ClosedAppGate } from '@/platform/device/ClosedAppGate';
+import { NotificationBanner } from '@/platform/notifications/NotificationBanner';
+import { AppStore } from './store';
+import { AppNavigator } from './navigation/routes';
+import { FeedbackHost } from './feedback/FeedbackHost';
+import { runStartupGate } from './startupGate';
+
+/** The root: store, safe area and navigator from the first frame, whatever the gate says. */
+export function App() {
+  useEffect(() => {
+    runStartupGate();
+  }, []);
+  return (
+    <ClosedAppGate>
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={AppStore}>
+          <SafeAreaProvider>
+            <AppNavigator />
+            <NotificationBanner />
+            <FeedbackHost />
+          </SafeAreaProvider>
+        </Provider>
+      </GestureHandlerRootView>
+    </ClosedAppGate>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

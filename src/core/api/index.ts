@@ -1,0 +1,5 @@
+export * from './address';
+export * from './envelopes';
+export * from './request';
+export * from './cache';
+export type { UploadFile } from './uploadFileTypes';

@@ -1,0 +1,149 @@
+import { Global } from '../Global';
+import type { SettingName } from '../settingsDefaults';
+import { buildAddress, type Query } from './address';
+import { errorMessageOf } from '../errors';
+
+export { errorMessageOf } from '../errors';
+import { appendFilePart, type UploadFile } from './uploadFile';
+
+/** How the client identity and keys go into a request. */
+export type RequestStyle =
+  /** HR back-end: query begins `user-access` and `key`. */
+  | 'KeyQuery'
+  /** HR back-end: headers "User-Access" and "Token". */
+  | 'TokenHeaders'
+  /** HR-portal API: header "x-api-key". */
+  | 'RiriKeyHeader'
+  /** HR-portal master lists that take the second portal key. */
+  | 'RiriSecondKeyHeader'
+  /** Support-ticket API: header "Authorization". */
+  | 'SupportBearer'
+  /** Access API, relay, menu gate and others: nothing added. */
+  | 'NoKey';
+
+export interface Endpoint {
+  /** The `Global` setting that holds the base address. */
+  base: SettingName;
+  path: string;
+  style: RequestStyle;
+  /** POST sends a multipart form; everything else is a GET. */
+  method?: 'GET' | 'POST';
+  /** Extra headers of this endpoint (e.g. the pop-up feed's JSON content type). */
+  headers?: Record<string, string>;
+}
+
+export function endpoint(declaration: Endpoint): Endpoint {
+  return declaration;
+}
+
+/** A request that got no usable reply: no connection, or a body that is not JSON. */
+export class RequestFailure extends Error {
+  constructor(
+    message: string,
+    readonly kind: 'network' | 'notJson',
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'RequestFailure';
+  }
+}
+
+export interface FormField {
+  name: string;
+  value: string;
+}
+
+export interface FormFilePart {
+  name: string;
+  file: UploadFile;
+}
+
+export interface SendOptions {
+  query?: Query;
+  /** Text fields of a multipart POST, in order. */
+  fields?: FormField[];
+  /** File parts of a multipart POST, after the fields. */
+  files?: FormFilePart[];
+}
+
+/** The full address of a request, with the style's query prefix. */
+export function addressOf(ep: Endpoint, query: Query = []): string {
+  const pairs = Array.isArray(query) ? [...query] : Object.entries(query);
+  const prefixed =
+    ep.style === 'KeyQuery'
+      ? [['user-access', Global.reqUserAccess] as const, ['key', Global.reqKey] as const, ...pairs]
+      : pairs;
+  return buildAddress(Global[ep.base], ep.path, prefixed);
+}
+
+export function headersOf(ep: Endpoint): Record<string, string> {
+  const headers: Record<string, string> = {};
+  switch (ep.style) {
+    case 'TokenHeaders':
+      headers['User-Access'] = Global.userAccess;
+      headers.Token = Global.token;
+      headers['Content-Type'] = 'multipart/form-data';
+      break;
+    case 'RiriKeyHeader':
+      headers['x-api-key'] = Global.reqApiKeyRiri;
+      break;
+    case 'RiriSecondKeyHeader':
+      headers['x-api-key'] = Global.reqApiKey;
+      break;
+    case 'SupportBearer':
+      headers.Authorization = Global.token_api_support;
+      if (ep.method !== 'POST') {
+        headers.Accept = 'application/json';
+        headers['Content-Type'] = 'application/json';
+      }
+      break;
+    default:
+      break;
+  }
+  return { ...headers, ...ep.headers };
+}
+
+async function buildForm(options: SendOptions): Promise<FormData> {
+  const form = new FormData();
+  for (const f of options.fields ?? []) form.append(f.name, f.value);
+  for (const p of options.files ?? []) await appendFilePart(form, p.name, p.file);
+  return form;
+}
+
+async function fetchText(address: string, init: RequestInit): Promise<string> {
+  try {
+    const response = await fetch(address, init);
+    return await response.text();
+  } catch (error) {
+    throw new RequestFailure(errorMessageOf(error), 'network');
+  }
+}
+
+/** Sends the request and returns the body as text. The HTTP status is not judged. */
+export async function sendForText(ep: Endpoint, options: SendOptions = {}): Promise<string> {
+  const init: RequestInit = { method: ep.method ?? 'GET', headers: headersOf(ep) };
+  if (ep.method === 'POST') init.body = await buildForm(options);
+  return fetchText(addressOf(ep, options.query), init);
+}
+
+/** Parses a reply body; a body that is not JSON fails like a lost connection. */
+export function parseReply(body: string): unknown {
+  try {
+    return JSON.parse(body.trim());
+  } catch (error) {
+    throw new RequestFailure(error instanceof Error ? error.message : 'Invalid JSON', 'notJson');
+  }
+}
+
+/** Sends the request and returns the parsed JSON body, whatever the HTTP status. */
+export async function send(ep: Endpoint, options: SendOptions = {}): Promise<unknown> {
+  return parseReply(await sendForText(ep, options));
+}
+
+/** GET of a complete address as it stands (queued requests, the pop-up feed). */
+export async function sendAddress(
+  address: string,
+  headers?: Record<string, string>,
+): Promise<unknown> {
+  return parseReply(await fetchText(address, { method: 'GET', headers }));
+}

@@ -1,0 +1,204 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { deviceInfo } from '@/platform/device';
+import { Input, Loader, PopUp2 } from '@/components';
+import { height, width } from '../constants';
+import { appVersionLabel } from '../appVersion';
+import { clearAllStored } from '../storageKeys';
+import { resetTo } from '../navigation/navigate';
+import { useBackHandler } from '../useBackHandler';
+import { requestPassword, signIn } from './loginLogic';
+
+const background = require('@/assets/images/bg-login.png');
+const logo = require('@/assets/images/image-2.png');
+const userIcon = require('@/assets/images/icon-username.png');
+const passwordIcon = require('@/assets/images/icon-password.png');
+const changePassword = require('@/assets/images/img-change-password.png');
+
+export function LoginScreen() {
+  const navigation = useNavigation();
+  const [reqUser, setReqUser] = useState('');
+  const [reqPasswd, setReqPasswd] = useState('');
+  const [loaded, setLoaded] = useState(false);
+  const [visLupa, setVisLupa] = useState(false);
+  const [reqNip, setReqNip] = useState('');
+  const [reqEmail, setReqEmail] = useState('');
+  const [loadPassword, setLoadPassword] = useState(false);
+  const [metadata, setMetadata] = useState<{ appVersion: string; label: string } | null>(null);
+  const passwordRef = useRef<TextInput>(null);
+
+  // Whoever reaches the sign-in screen starts from a clean device.
+  const [cleared] = useState(() => clearAllStored().catch(() => undefined));
+  void cleared;
+
+  // Back on the sign-in screen closes the app.
+  useBackHandler(deviceInfo.exitApp);
+  useEffect(() => {
+    let live = true;
+    appVersionLabel().then(m => live && setMetadata(m));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const submit = () => {
+    Keyboard.dismiss();
+    setLoaded(true);
+    signIn(reqUser, reqPasswd, {
+      idle: () => setLoaded(false),
+      signedIn: () => resetTo(navigation, 'Home'),
+    });
+  };
+
+  const closeLupa = () => {
+    setVisLupa(false);
+    setReqNip('');
+    setReqEmail('');
+  };
+
+  const sendLupa = () =>
+    requestPassword(reqNip, reqEmail, { busy: setLoadPassword, sent: closeLupa });
+
+  return (
+    <ImageBackground source={background} style={styles.screen} resizeMode="stretch">
+      <StatusBar backgroundColor="#45a75f" barStyle="light-content" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View accessibilityLabel="Login" style={styles.fill}>
+          <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+          <Text style={styles.caption}>KORVEN</Text>
+          <Text style={styles.caption}>INFORMATION SYSTEM</Text>
+
+          <View style={styles.field}>
+            <Image source={userIcon} style={styles.fieldIcon} />
+            <TextInput
+              style={styles.fieldInput}
+              placeholder="NIK SAP"
+              placeholderTextColor="#888"
+              accessibilityLabel="NIK SAP"
+              value={reqUser}
+              onChangeText={setReqUser}
+              autoCapitalize="none"
+              returnKeyType="next"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              submitBehavior="submit"
+            />
+          </View>
+          <View style={styles.field}>
+            <Image source={passwordIcon} style={styles.fieldIcon} />
+            <TextInput
+              ref={passwordRef}
+              style={styles.fieldInput}
+              placeholder="Password"
+              placeholderTextColor="#888"
+              accessibilityLabel="Password"
+              value={reqPasswd}
+              onChangeText={setReqPasswd}
+              secureTextEntry
+              autoCapitalize="none"
+              returnKeyType="go"
+              onSubmitEditing={submit}
+            />
+          </View>
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="LOGIN"
+            accessibilityState={{ busy: loaded }}
+            style={styles.button}
+            onPress={submit}
+            disabled={loaded}
+          >
+            {loaded ? (
+              <ActivityIndicator size="small" color="#fff" />
+            ) : (
+              <Text style={styles.buttonText}>LOGIN</Text>
+            )}
+          </Pressable>
+
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => setVisLupa(true)}
+            style={styles.forgot}
+          >
+            <Text style={styles.forgotText}>Lupa Password ?</Text>
+          </Pressable>
+
+          <Text style={styles.footer}>
+            {metadata ? `Apps Version ${metadata.appVersion} ( ${metadata.label} )` : ''}
+          </Text>
+        </View>
+      </ScrollView>
+
+      <PopUp2
+        visible={visLupa}
+        title="Lupa Password"
+        CancelPress={closeLupa}
+        OKPress={sendLupa}
+        body={
+          <View style={styles.lupaBody}>
+            <Image source={changePassword} style={styles.lupaImage} />
+            <Input label="Masukkan NIK SAP :" editable value={reqNip} onChangeText={setReqNip} />
+            <Input
+              label="Masukkan Email :"
+              editable
+              value={reqEmail}
+              onChangeText={setReqEmail}
+              keyboardType="email-address"
+            />
+          </View>
+        }
+      />
+      <Loader visible={loadPassword} title="Loading.." />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  fill: { flex: 1, alignItems: 'center', paddingHorizontal: 30, paddingTop: 0.15 * height },
+  logo: { width: 0.3 * width, height: 0.3 * width },
+  caption: { color: '#000', fontWeight: 'bold', fontSize: 16, marginTop: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    backgroundColor: '#fff',
+    borderRadius: 25,
+    paddingHorizontal: 14,
+    marginTop: 16,
+    height: 48,
+    borderWidth: 0.5,
+    borderColor: '#ccc',
+  },
+  fieldIcon: { width: 20, height: 20, marginRight: 10 },
+  fieldInput: { flex: 1, color: '#000', fontSize: 14, paddingVertical: 0 },
+  button: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 25,
+    backgroundColor: '#45a75f',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  forgot: { alignSelf: 'flex-end', marginTop: 12, padding: 4 },
+  forgotText: { color: '#45a75f', fontSize: 13 },
+  footer: { color: '#555', fontSize: 11, marginTop: 40, marginBottom: 20 },
+  lupaBody: { alignItems: 'center', paddingHorizontal: 16 },
+  lupaImage: { width: 0.25 * width, height: 0.25 * width, marginBottom: 10 },
+});

@@ -1,0 +1,150 @@
+import { cookieStore } from '@/platform/cookies';
+import type { CookieRecord } from '@/platform/cookies/types';
+import { deviceInfo } from '@/platform/device';
+import { secureStorage } from '@/platform/secureStorage';
+import { Global, copySession, type LoginRecord } from '../Global';
+import {
+  endpoint,
+  firstDataRow,
+  firstElement,
+  parseReply,
+  send,
+  sendForText,
+  type HasilSimpan,
+} from '../api';
+import { errorMessageOf } from '../errors';
+import { alert, toast } from '../feedback';
+import { secureKeys, writeStored } from '../storageKeys';
+import { getTokenFirebase } from '../utilities';
+import { fetchProfileAfterSignIn } from '../profile';
+
+export const loginEndpoint = endpoint({ base: 'baseWeb', path: 'access/login', style: 'NoKey' });
+export const forgotPasswordEndpoint = endpoint({
+  base: 'baseUrl',
+  path: 'pb-korven-cek-password',
+  style: 'NoKey',
+});
+
+/** The portal cookie that signs the employee in on the learning portal and the quiz. */
+export function portalCookie(): CookieRecord {
+  return { name: 'nik_sap', value: Global.NIK_SAP ?? '', domain: '', path: '', version: '1' };
+}
+
+export type SignInOutcome = 'empty' | 'refused' | 'failed' | 'accepted';
+
+/**
+ * Signs in. Shows its own toasts and alert; `done` runs when the screen may leave its
+ * busy state (refusal, failure), `signedIn` when the session is saved.
+ */
+export async function signIn(
+  number: string,
+  password: string,
+  handlers: { idle: () => void; signedIn: () => void },
+): Promise<SignInOutcome> {
+  if (!number || !password) {
+    toast('Harap isi Username dan Password', 800, handlers.idle);
+    return 'empty';
+  }
+  let record: LoginRecord | undefined;
+  try {
+    const token = await getTokenFirebase();
+    // The address holds the password: it is never written to any log.
+    const reply = await send(loginEndpoint, {
+      query: [
+        ['niksap', number],
+        ['password', password],
+        ['status-login', '1'],
+        ['device_id', deviceInfo.getModel()],
+        ['imei', ''],
+        ['token-firebase', token],
+      ],
+    });
+    record = firstElement<LoginRecord>(reply);
+    if (!record) throw new Error('Balasan server tidak dapat dibaca');
+  } catch (error) {
+    alert('Login gagal.', errorMessageOf(error));
+    handlers.idle();
+    return 'failed';
+  }
+  if (String(record.ADA) !== '1') {
+    toast('Username atau Password salah', 800, handlers.idle);
+    return 'refused';
+  }
+  const accepted = record;
+  copySession(accepted);
+  toast('Login Berhasil', 800, () => {
+    void fetchProfileAfterSignIn();
+    saveSession(accepted, password).then(handlers.signedIn, handlers.signedIn);
+  });
+  return 'accepted';
+}
+
+/**
+ * Keeps the session for the next start. The access API's `TOKEN` is a credential that no
+ * screen reads: it goes to the secure storage with the password, not into "login".
+ */
+export async function saveSession(record: LoginRecord, password: string): Promise<void> {
+  const cookie = portalCookie();
+  cookieStore.set(Global.baseWebMarlot, cookie).catch(() => undefined);
+  cookieStore.set(Global.baseWebQuiz, cookie).catch(() => undefined);
+  const { TOKEN, ...kept } = record;
+  await writeStored('authMarlot', cookie);
+  await writeStored('authQuiz', cookie);
+  await writeStored('login', kept);
+  await secureStorage.setSecret(secureKeys.password, password).catch(() => undefined);
+  if (TOKEN) await secureStorage.setSecret(secureKeys.accessToken, TOKEN).catch(() => undefined);
+}
+
+export type ForgotOutcome =
+  'missingNumber' | 'missingEmail' | 'sent' | 'refused' | 'unreadable' | 'failed';
+
+/** The forgot-password request; the caller shows the overlay while `busy` is true. */
+export async function requestPassword(
+  number: string,
+  email: string,
+  handlers: { busy: (on: boolean) => void; sent: () => void },
+): Promise<ForgotOutcome> {
+  if (!number) {
+    toast('Harap isi NIK SAP dahulu', 800);
+    return 'missingNumber';
+  }
+  if (!email) {
+    toast('Harap isi Email dahulu', 800);
+    return 'missingEmail';
+  }
+  handlers.busy(true);
+  let body: string;
+  try {
+    body = await sendForText(forgotPasswordEndpoint, {
+      query: [
+        ['nik', number],
+        ['email', email],
+      ],
+    });
+  } catch (error) {
+    alert('', errorMessageOf(error));
+    handlers.busy(false);
+    return 'failed';
+  }
+  let row: HasilSimpan | undefined;
+  try {
+    row = firstDataRow<HasilSimpan>(parseReply(body.trim()));
+  } catch {
+    row = undefined;
+  }
+  if (!row) {
+    handlers.busy(false);
+    return 'unreadable';
+  }
+  const message = row.pesan == null ? '' : String(row.pesan);
+  if (String(row.hasil) !== '1') {
+    handlers.busy(false);
+    alert('Info.', message);
+    return 'refused';
+  }
+  toast(message, 800, () => {
+    handlers.sent();
+    handlers.busy(false);
+  });
+  return 'sent';
+}

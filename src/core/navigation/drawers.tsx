@@ -1,0 +1,76 @@
+import React from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { lazyScreen } from './lazyScreen';
+import { drawerRouteNames, type DrawerRouteName } from './routeNames';
+
+// The five drawer areas. This module and every screen in it load on first use.
+
+type AreaModule = Record<string, unknown>;
+
+interface DrawerArea {
+  load: () => Promise<AreaModule>;
+  content: string;
+  /** Screen components whose names differ from their route names. */
+  screenOf?: Record<string, string>;
+}
+
+const areas: Record<DrawerRouteName, DrawerArea> = {
+  drawerDataPegawai: {
+    load: () => import('@/personnel/screens'),
+    content: 'DrawerContentDataPegawai',
+    screenOf: {
+      Pendidikan: 'DataPendidikan',
+      Keluarga: 'DataKeluarga',
+      Pelatihan: 'DataPelatihan',
+      Penghargaan: 'DataPenghargaan',
+    },
+  },
+  drawerCV: { load: () => import('@/cv/screens'), content: 'DrawerContentCV' },
+  drawerDashboard: {
+    load: () => import('@/dashboard/screens'),
+    content: 'DrawerContentDashboard',
+    screenOf: { Demografi: 'DemografiKaryawan' },
+  },
+  drawerCoaching: {
+    load: () => import('@/coaching/screens'),
+    content: 'DrawerContentCoaching',
+    screenOf: { Laporan: 'LaporanCoaching' },
+  },
+  drawerLeaderboard: {
+    load: () => import('@/leaderboard/screens'),
+    content: 'DrawerContentLeaderboard',
+  },
+};
+
+function buildDrawer(route: DrawerRouteName): React.ComponentType {
+  const area = areas[route];
+  const Drawer = createDrawerNavigator();
+  const Content = lazyScreen(
+    area.load,
+    area.content,
+  ) as React.ComponentType<DrawerContentComponentProps>;
+  const screens = drawerRouteNames[route].map(name => ({
+    name,
+    component: lazyScreen(area.load, area.screenOf?.[name] ?? name),
+  }));
+  function AreaDrawer() {
+    return (
+      <Drawer.Navigator
+        screenOptions={{ headerShown: false }}
+        drawerContent={props => <Content {...props} />}
+      >
+        {screens.map(s => (
+          <Drawer.Screen key={s.name} name={s.name} component={s.component} />
+        ))}
+      </Drawer.Navigator>
+    );
+  }
+  AreaDrawer.displayName = route;
+  return AreaDrawer;
+}
+
+export const DrawerNavigator = buildDrawer('drawerDataPegawai');
+export const DrawerNavigatorCV = buildDrawer('drawerCV');
+export const DrawerNavigatorDashboard = buildDrawer('drawerDashboard');
+export const DrawerNavigatorCoaching = buildDrawer('drawerCoaching');
+export const DrawerNavigatorLeaderboard = buildDrawer('drawerLeaderboard');

@@ -1,0 +1,27 @@
+import React, { Suspense } from 'react';
+import { View } from 'react-native';
+
+type AnyComponent = React.ComponentType<any>;
+
+/**
+ * A screen whose module loads on first use. On the web every area becomes its own chunk,
+ * so the first page carries only the core.
+ */
+export function lazyScreen<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  exportName: keyof M & string,
+): AnyComponent {
+  const Lazy = React.lazy(async () => {
+    const mod = await load();
+    return { default: mod[exportName] as AnyComponent };
+  });
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#fff' }} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${exportName})`;
+  return LazyScreen;
+}

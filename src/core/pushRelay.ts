@@ -1,0 +1,64 @@
+import { Global } from './Global';
+import { endpoint, send } from './api';
+import { alertError } from './feedback';
+
+/** What a tap on the delivered notification opens. */
+export type NotificationType =
+  | 'CUTI'
+  | 'CUTI_APPROVAL'
+  | 'SPD'
+  | 'COACHING'
+  | 'APPROVAL_COACHING'
+  | 'MENTORING'
+  | 'Persetujuan Surat'
+  | 'Disposisi Surat';
+
+/** One message for one device, pushed by the HR back-end's relay. */
+export interface PushRelayRequest {
+  title: string;
+  body: string;
+  /** The recipient's device token, as the back-end handed it to the sender. */
+  tokenFirebase: string | undefined;
+  type: NotificationType;
+  rowstamp: string | undefined;
+  /** Left out entirely, key included, when the sender has none. */
+  noPermohonan?: string;
+}
+
+/** The data map of a delivered message. */
+export interface NotificationData {
+  type?: string;
+  nomor?: string;
+  id?: string;
+}
+
+const relay = endpoint({ base: 'baseUrl', path: 'push-notification', style: 'NoKey' });
+
+export function relayQuery(req: PushRelayRequest): Array<[string, string | undefined]> {
+  const query: Array<[string, string | undefined]> = [
+    ['title', req.title],
+    ['body', req.body],
+    ['token-firebase', req.tokenFirebase],
+    ['type', req.type],
+    ['rowstamp', req.rowstamp],
+  ];
+  if (req.noPermohonan !== undefined) query.push(['no_permohonan', req.noPermohonan]);
+  return query;
+}
+
+/**
+ * Asks the relay to notify one device. Never awaited by senders: they show their own
+ * message and move on, and a relay that cannot be reached shows its alert later.
+ * The reply is not inspected.
+ */
+export function sendPushRelay(req: PushRelayRequest): Promise<void> {
+  return send(relay, { query: relayQuery(req) }).then(
+    () => undefined,
+    error => alertError(error),
+  );
+}
+
+/** The signed-in employee's name inside notification texts; never "undefined". */
+export function senderName(): string {
+  return Global.NAMA_KARYAWAN ?? '';
+}

@@ -1,0 +1,134 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { DownloadProgress } from '@/platform/update/types';
+import { height, width } from '../constants';
+import { checkNotificationPermission, getTokenFirebase } from '../utilities';
+import { openRoute, resetTo } from '../navigation/navigate';
+import {
+  ensureConnectivityListener,
+  progressPercent,
+  restoreSession,
+  syncUpdate,
+} from './splashLogic';
+
+const background = require('@/assets/images/splash-screen.png');
+const logo = require('@/assets/images/image-1.png');
+
+export function SplashScreen() {
+  const navigation = useNavigation();
+  const [indicator, setIndicator] = useState(true);
+  const [progress, setProgress] = useState<DownloadProgress | undefined>();
+  const logoIn = useRef(new Animated.Value(0)).current;
+  const captionIn = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    let mounted = true;
+    ensureConnectivityListener();
+    syncUpdate(
+      async () => {
+        if (!mounted) return;
+        setIndicator(false);
+        if (await restoreSession()) resetTo(navigation, 'Home');
+        else openRoute(navigation, 'Login');
+      },
+      p => mounted && setProgress(p),
+    );
+    (async () => {
+      await checkNotificationPermission();
+      // the token is asked for again, and sent, at sign-in
+      await getTokenFirebase();
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    const useNativeDriver = false;
+    Animated.parallel([
+      Animated.timing(logoIn, { toValue: 1, delay: 500, duration: 1000, useNativeDriver }),
+      Animated.timing(captionIn, { toValue: 1, delay: 1000, duration: 1000, useNativeDriver }),
+    ]).start();
+  }, [logoIn, captionIn]);
+
+  const percent = progressPercent(progress);
+  return (
+    <View style={styles.screen} accessibilityLabel="Splash">
+      <StatusBar backgroundColor="#45a75f" barStyle="light-content" />
+      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <View style={styles.center}>
+        <Animated.Image
+          source={logo}
+          style={[styles.logo, { opacity: logoIn, transform: [{ scale: logoIn }] }]}
+          accessibilityIgnoresInvertColors
+        />
+        <Animated.View
+          style={{
+            opacity: captionIn,
+            transform: [
+              { translateY: captionIn.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) },
+            ],
+          }}
+        >
+          <Text style={styles.caption}>KORVEN</Text>
+          <Text style={styles.caption}>INFORMATION SYSTEM</Text>
+        </Animated.View>
+      </View>
+      {indicator ? (
+        <View style={styles.indicator}>
+          {progress ? (
+            <>
+              <Text style={styles.updating}>Updating...</Text>
+              <View
+                style={styles.bar}
+                accessibilityRole="progressbar"
+                accessibilityValue={{ min: 0, max: 100, now: percent }}
+              >
+                <View
+                  testID="update-progress-fill"
+                  style={[styles.fill, { width: `${percent}%` }]}
+                />
+              </View>
+            </>
+          ) : (
+            <ActivityIndicator size="large" color="#fff" />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#45a75f' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 0.3 * width, height: 0.3 * width },
+  caption: { color: '#fff', fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginTop: 4 },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0.1 * height,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  updating: { color: '#fff', marginBottom: 6 },
+  bar: {
+    width: 0.8 * width,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    overflow: 'hidden',
+  },
+  fill: { height: 8, backgroundColor: '#fff' },
+});

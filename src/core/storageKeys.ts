@@ -1,0 +1,64 @@
+import type { CookieRecord } from '@/platform/cookies/types';
+import { keyValueStorage } from '@/platform/storage';
+import { secureStorage } from '@/platform/secureStorage';
+import type { LoginRecord } from './Global';
+import type { EmployeeProfile } from './store';
+import type { DataReply } from './api/envelopes';
+
+/** A queued check-in or check-out address; its `key` value is left empty. */
+export interface OfflineQueueEntry {
+  url: string;
+}
+
+/**
+ * Every key the app stores, with the type of its JSON value: the storage schema.
+ * Reads and writes go through the functions below, never to the storage directly.
+ */
+export interface StoredValues {
+  login: LoginRecord;
+  authMarlot: CookieRecord;
+  authQuiz: CookieRecord;
+  get_profil: DataReply<EmployeeProfile>;
+  'result-absensi': OfflineQueueEntry[];
+  'result-hra': OfflineQueueEntry[];
+}
+
+export type StorageKey = keyof StoredValues;
+
+/** Secrets kept in the secure credential storage, by service name. */
+export const secureKeys = {
+  password: 'reqPasswd',
+  accessToken: 'loginToken',
+} as const;
+
+export type SecureKey = (typeof secureKeys)[keyof typeof secureKeys];
+
+/** The stored value, or null when it is absent or not the JSON it should be. */
+export async function readStored<K extends StorageKey>(key: K): Promise<StoredValues[K] | null> {
+  try {
+    const text = await keyValueStorage.getItem(key);
+    if (text == null) return null;
+    const value: unknown = JSON.parse(text);
+    return value == null ? null : (value as StoredValues[K]);
+  } catch {
+    return null;
+  }
+}
+
+export function writeStored<K extends StorageKey>(key: K, value: StoredValues[K]): Promise<void> {
+  return keyValueStorage.setItem(key, JSON.stringify(value));
+}
+
+export function removeStored(key: StorageKey): Promise<void> {
+  return keyValueStorage.removeItem(key);
+}
+
+/** Clears every stored key and every secret: sign-in's start and both sign-outs. */
+export async function clearAllStored(): Promise<void> {
+  await Promise.all([
+    keyValueStorage.clear(),
+    ...Object.values(secureKeys).map(name =>
+      secureStorage.removeSecret(name).catch(() => undefined),
+    ),
+  ]);
+}

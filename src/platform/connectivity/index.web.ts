@@ -1,0 +1,14 @@
+// The library's web build reads navigator.onLine and checks reachability against the page's own origin.
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { Connectivity, ConnectivityState } from './types';
+
+function toState(state: NetInfoState): ConnectivityState {
+  return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
+}
+
+export const connectivity: Connectivity = {
+  addListener: listener => NetInfo.addEventListener(state => listener(toState(state))),
+  fetch: async () => toState(await NetInfo.fetch()),
+};
+
+export type { Connectivity, ConnectivityState } from './types';

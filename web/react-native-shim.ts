@@ -1,0 +1,58 @@
+// "react-native" for the browser build: react-native-web, plus the native-only names that
+// device libraries import at module level. Those stubs load fine and fail clearly if the
+// web build ever really uses them.
+import * as ReactNativeWeb from 'react-native-web';
+import React from 'react';
+
+export * from 'react-native-web';
+
+function unavailable(what: string): never {
+  throw new Error(`${what} is not available in the web build`);
+}
+
+function throwingProxy(what: string): Record<string, unknown> {
+  return new Proxy(
+    {},
+    {
+      get: (_t, prop) =>
+        prop === 'then' || typeof prop === 'symbol'
+          ? undefined
+          : () => unavailable(`${what}.${String(prop)}`),
+    },
+  );
+}
+
+function nativeComponent(name: string) {
+  function NativeOnly(): React.ReactElement {
+    return unavailable(`Native component ${name}`);
+  }
+  NativeOnly.displayName = name;
+  return NativeOnly;
+}
+
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing: (name: string) => throwingProxy(`Native module ${name}`),
+};
+
+export function requireNativeComponent(name: string) {
+  return nativeComponent(name);
+}
+
+export function codegenNativeComponent(name: string) {
+  return nativeComponent(name);
+}
+
+export function codegenNativeCommands(): Record<string, unknown> {
+  return throwingProxy('Native commands');
+}
+
+const ReactNative = {
+  ...ReactNativeWeb,
+  TurboModuleRegistry,
+  requireNativeComponent,
+  codegenNativeComponent,
+  codegenNativeCommands,
+};
+
+export default ReactNative;

@@ -1,0 +1,148 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { transformAsync } from '@babel/core';
+import { gzipSync } from 'node:zlib';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { settingNames, settingVariable } from '../src/core/settingsDefaults';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'dist/web');
+
+// Packages that ship JSX or Flow in plain .js files.
+const untranspiled = [
+  'react-native-animatable',
+  'react-native-chart-kit',
+  '@bravemobile/react-native-code-push',
+  'react-native-pdf',
+  'react-native-qrcode-svg',
+  'react-native-toast-message',
+  '@react-native-community/datetimepicker',
+];
+const untranspiledPattern = new RegExp(`node_modules/(${untranspiled.join('|')})/.*\\.js$`);
+
+function transpileLibraries(): Plugin {
+  return {
+    name: 'korven:transpile-libraries',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!untranspiledPattern.test(id)) return null;
+      const result = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        plugins: [
+          '@babel/plugin-transform-flow-strip-types',
+          ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }],
+        ],
+      });
+      return result?.code ? { code: result.code, map: result.map } : null;
+    },
+  };
+}
+
+/** Prints (and records for the benchmark) the gzip size of what the first page loads. */
+function reportFirstPageSize(): Plugin {
+  return {
+    name: 'korven:first-page-size',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter(c => c.type === 'chunk');
+      const byName = new Map(chunks.map(c => [c.fileName, c]));
+      const entry = chunks.find(c => c.type === 'chunk' && c.isEntry);
+      if (!entry || entry.type !== 'chunk') return;
+      const seen = new Set<string>();
+      const visit = (file: string) => {
+        if (seen.has(file)) return;
+        seen.add(file);
+        const chunk = byName.get(file);
+        if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
+      };
+      visit(entry.fileName);
+      let bytes = 0;
+      for (const file of seen) {
+        const chunk = byName.get(file);
+        if (chunk?.type === 'chunk') bytes += gzipSync(chunk.code).length;
+      }
+      const kb = Math.round((bytes / 1024) * 10) / 10;
+      this.info(`first page JavaScript: ${kb} KB gzip (${seen.size} files)`);
+      console.log(`\nfirst page JavaScript: ${kb} KB gzip (${seen.size} files)\n`);
+      this.emitFile({
+        type: 'asset',
+        fileName: 'first-page.json',
+        source: JSON.stringify({ firstPageJsKbGzip: kb, files: [...seen] }, null, 2),
+      });
+    },
+  };
+}
+
+function settingsDefines(): Record<string, string> {
+  const defines: Record<string, string> = {};
+  for (const name of settingNames) {
+    const variable = settingVariable(name);
+    const value = process.env[variable];
+    defines[`process.env.${variable}`] = value === undefined ? 'undefined' : JSON.stringify(value);
+  }
+  defines['process.env.KORVEN_APP_VERSION'] = JSON.stringify(
+    process.env.KORVEN_APP_VERSION ?? '1.0.0',
+  );
+  return defines;
+}
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig({
+  root: path.join(root, 'web'),
+  publicDir: false,
+  plugins: [transpileLibraries(), react(), reportFirstPageSize()],
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+    ...settingsDefines(),
+  },
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: path.join(root, 'web/react-native-shim.ts') },
+      {
+        find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
+        replacement: path.join(root, 'web/codegenNativeComponent.ts'),
+      },
+      {
+        find: /^react-native\/Libraries\/Utilities\/codegenNativeCommands$/,
+        replacement: path.join(root, 'web/codegenNativeCommands.ts'),
+      },
+      { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+    ],
+  },
+  optimizeDeps: {
+    exclude: untranspiled,
+    include: ['react/jsx-runtime', 'prop-types'],
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: { fs: { allow: [root] } },
+  build: {
+    outDir,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+});
