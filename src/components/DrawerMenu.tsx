@@ -5,6 +5,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { RootState } from '@/core/store';
 import { openRoute } from '@/core/navigation/navigate';
 import { appVersionLabel } from '@/core/appVersion';
+import noAvatar from '@/assets/images/no_avatar.png';
 
 export interface DrawerRow {
   label: string;
@@ -13,7 +14,6 @@ export interface DrawerRow {
   when?: () => boolean;
 }
 
-const noAvatar = require('@/assets/images/no_avatar.png');
 
 /**
  * The side panel of a drawer area: the employee's photo, name, number and position, the

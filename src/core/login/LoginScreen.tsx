@@ -21,12 +21,11 @@ import { clearAllStored } from '../storageKeys';
 import { resetTo } from '../navigation/navigate';
 import { useBackHandler } from '../useBackHandler';
 import { requestPassword, signIn } from './loginLogic';
-
-const background = require('@/assets/images/bg-login.png');
-const logo = require('@/assets/images/image-2.png');
-const userIcon = require('@/assets/images/icon-username.png');
-const passwordIcon = require('@/assets/images/icon-password.png');
-const changePassword = require('@/assets/images/img-change-password.png');
+import background from '@/assets/images/bg-login.png';
+import logo from '@/assets/images/image-2.png';
+import userIcon from '@/assets/images/icon-username.png';
+import passwordIcon from '@/assets/images/icon-password.png';
+import changePassword from '@/assets/images/img-change-password.png';
 
 export function LoginScreen() {
   const navigation = useNavigation();

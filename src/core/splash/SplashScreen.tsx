@@ -19,9 +19,8 @@ import {
   restoreSession,
   syncUpdate,
 } from './splashLogic';
-
-const background = require('@/assets/images/splash-screen.png');
-const logo = require('@/assets/images/image-1.png');
+import background from '@/assets/images/splash-screen.png';
+import logo from '@/assets/images/image-1.png';
 
 export function SplashScreen() {
   const navigation = useNavigation();
