@@ -220,6 +220,24 @@ describe('SplashScreen', () => {
     expect(stack(ref)).toEqual(['Home']);
   });
 
+  it('after a sign-out the second splash adds no second listener: one reconnect, one resend', async () => {
+    renderSplash();
+    await flush();
+    screen.unmount();
+    renderSplash();
+    await flush();
+    expect(connectivityMock.listeners.size).toBe(1);
+    await AsyncStorage.setItem(
+      'result-absensi',
+      JSON.stringify([{ url: 'http://app.test/hr/pb-03-5-2-check-in-v2?key=&a=1' }]),
+    );
+    onRequest('/pb-03-5-2-check-in-v2', { json: { data: [{ hasil: '0', pesan: 'x' }] } });
+    setConnectivity({ isConnected: false });
+    setConnectivity({ isConnected: true });
+    await flush();
+    expect(sentTo('/pb-03-5-2-check-in-v2')).toHaveLength(1);
+  });
+
   it('a download of 512 of 1024 bytes draws "Updating..." with the bar half full', async () => {
     setUpdateStatusSequence([SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.DOWNLOADING_PACKAGE]);
     const ref = renderSplash();
