@@ -1,29 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PdfDocumentProps } from './pdfTypes';
+import { fetchDocument } from './documentCache';
 
 export type { PdfDocumentProps } from './pdfTypes';
-
-// Fetched documents by address: opening the same address again draws the kept copy.
-const documents = new Map<string, Promise<ArrayBuffer>>();
-
-function fetchDocument(uri: string): Promise<ArrayBuffer> {
-  let pending = documents.get(uri);
-  if (!pending) {
-    pending = fetch(uri).then(async res => {
-      if (!res.ok) throw new Error(`HTTP ${res.status}`);
-      return res.arrayBuffer();
-    });
-    pending.catch(() => documents.delete(uri));
-    documents.set(uri, pending);
-  }
-  return pending;
-}
-
-/** For tests. */
-export function cachedDocumentCount(): number {
-  return documents.size;
-}
 
 async function loadPdfJs() {
   const pdfjs = await import('pdfjs-dist');
