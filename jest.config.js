@@ -19,7 +19,11 @@ const esmPackages = [
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setupWidgets.ts', '<rootDir>/jest/setupNavigation.ts'],
+  setupFiles: [
+    '<rootDir>/jest/setup.ts',
+    '<rootDir>/jest/setupWidgets.ts',
+    '<rootDir>/jest/setupNavigation.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
   moduleNameMapper: {

@@ -5,5 +5,6 @@ const reactNativeResolver = require('@react-native/jest-preset/jest/resolver');
 module.exports = (request, options) =>
   reanimatedResolver(request, {
     ...options,
-    defaultResolver: (req, opts) => reactNativeResolver(req, { ...opts, defaultResolver: options.defaultResolver }),
+    defaultResolver: (req, opts) =>
+      reactNativeResolver(req, { ...opts, defaultResolver: options.defaultResolver }),
   });

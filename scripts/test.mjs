@@ -18,7 +18,7 @@ const steps = [
     'type-check (devserver, e2e)',
     'npx tsc -p devserver/tsconfig.json --noEmit && npx tsc -p e2e/tsconfig.json --noEmit',
   ],
-  ['lint', 'npx eslint . --max-warnings=0'],
+  ['lint', 'npx eslint . --max-warnings=0 && npx prettier --check . --log-level warn'],
   ['jest', 'npx jest --ci'],
   ['devserver tests', 'npm run --silent test:devserver'],
   ['metro bundle (android)', 'npm run --silent bundle:android'],

@@ -14,7 +14,6 @@ export interface DrawerRow {
   when?: () => boolean;
 }
 
-
 /**
  * The side panel of a drawer area: the employee's photo, name, number and position, the
  * area's rows, and the "Apps Version " footer.
