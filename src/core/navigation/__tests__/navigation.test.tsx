@@ -16,6 +16,14 @@ import { drawerRouteNames, rootRouteNames } from '../routeNames';
 
 const flush = () => act(() => new Promise(r => setTimeout(r, 0)));
 
+/** Navigates and lets the lazy screens it opens finish loading inside act. */
+async function nav(step: () => unknown) {
+  await act(async () => {
+    step();
+    for (let i = 0; i < 5; i++) await new Promise(r => setTimeout(r, 0));
+  });
+}
+
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 async function start(): Promise<Ref> {
@@ -52,19 +60,19 @@ it('a fresh start shows Splash, then Login above it', async () => {
 describe('opening routes', () => {
   it('returning to a route on the stack closes the ones above it: Home alone, not Home twice', async () => {
     const ref = await start();
-    act(() => resetTo(root(ref), 'Home'));
-    act(() => void openRoute(root(ref), 'Absensi'));
+    await nav(() => resetTo(root(ref), 'Home'));
+    await nav(() => void openRoute(root(ref), 'Absensi'));
     expect(names(ref)).toEqual(['Home', 'Absensi']);
-    act(() => void openRoute(root(ref), 'Home'));
+    await nav(() => void openRoute(root(ref), 'Home'));
     expect(names(ref)).toEqual(['Home']);
   });
 
   it('a route lower on the stack takes the new parameters', async () => {
     const ref = await start();
-    act(() => resetTo(root(ref), 'Home'));
-    act(() => void openRoute(root(ref), 'DetilSpd', { id: 'A' }));
-    act(() => void openRoute(root(ref), 'Profil'));
-    act(() => void openRoute(root(ref), 'DetilSpd', { id: 'B' }));
+    await nav(() => resetTo(root(ref), 'Home'));
+    await nav(() => void openRoute(root(ref), 'DetilSpd', { id: 'A' }));
+    await nav(() => void openRoute(root(ref), 'Profil'));
+    await nav(() => void openRoute(root(ref), 'DetilSpd', { id: 'B' }));
     const state = ref.getRootState()!;
     expect(state.routes.map(r => r.name)).toEqual(['Home', 'DetilSpd']);
     expect(state.routes[1].params).toEqual({ id: 'B' });
@@ -74,7 +82,7 @@ describe('opening routes', () => {
     'a name nobody registers (%j) opens nothing',
     async name => {
       const ref = await start();
-      act(() => resetTo(root(ref), 'Home'));
+      await nav(() => resetTo(root(ref), 'Home'));
       const before = ref.getRootState();
       let opened = true;
       act(() => {
@@ -87,7 +95,7 @@ describe('opening routes', () => {
 
   it('after a reset there is no way back', async () => {
     const ref = await start();
-    act(() => resetTo(root(ref), 'Home'));
+    await nav(() => resetTo(root(ref), 'Home'));
     expect(names(ref)).toEqual(['Home']);
     expect(ref.canGoBack()).toBe(false);
   });
@@ -106,8 +114,8 @@ describe('drawers', () => {
     '%s: its own "Pendidikan" row opens its own screen',
     async (drawer, first) => {
       const ref = await start();
-      act(() => resetTo(root(ref), 'Home'));
-      act(() => void openRoute(root(ref), drawer));
+      await nav(() => resetTo(root(ref), 'Home'));
+      await nav(() => void openRoute(root(ref), drawer));
       await waitFor(
         () => {
           const inner = innerState(ref, drawer);
