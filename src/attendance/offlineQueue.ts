@@ -73,12 +73,8 @@ export async function submitAbsen(entry: OfflineQueueEntry): Promise<void> {
   }
 }
 
-/**
- * Starts a send of every queued entry that is not already in flight, all at once.
- * Resolves when those sends are settled; callers need not wait for it.
- */
-export async function resendQueue(): Promise<void> {
-  const entries = await readQueue();
+/** Starts a send of every given entry that is not already in flight, all at once. */
+function startSends(entries: OfflineQueueEntry[]): Promise<void>[] {
   const skip = new Map(inFlight);
   const sends: Promise<void>[] = [];
   for (const entry of entries) {
@@ -89,7 +85,15 @@ export async function resendQueue(): Promise<void> {
     }
     sends.push(submitAbsen(entry));
   }
-  await Promise.all(sends);
+  return sends;
+}
+
+/**
+ * One resend run: every queued entry that is not already in flight is sent, all at once.
+ * Resolves when those sends are settled; callers need not wait for it.
+ */
+export async function resendQueue(): Promise<void> {
+  await Promise.all(startSends(await readQueue()));
 }
 
 export async function startBackgroundService(): Promise<void> {
@@ -103,10 +107,11 @@ export async function stopBackgroundService(): Promise<void> {
 /** The headless task "RNBackgroundNetinfo" of the background connectivity service. */
 export async function Listener({ hasInternet }: HeadlessTaskData): Promise<void> {
   if (!hasInternet) return;
-  if ((await readQueue()).length === 0) {
+  const entries = await readQueue();
+  if (entries.length === 0) {
     await stopBackgroundService();
     return;
   }
   // The task ends once the sends are started; their replies settle while the process lives.
-  void resendQueue();
+  void Promise.all(startSends(entries));
 }

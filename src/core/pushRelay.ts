@@ -22,7 +22,7 @@ export interface PushRelayRequest {
   type: NotificationType;
   rowstamp: string | undefined;
   /** Left out entirely, key included, when the sender has none. */
-  noPermohonan?: string;
+  noPermohonan?: string | null;
 }
 
 /** The data map of a delivered message. */
@@ -42,7 +42,7 @@ export function relayQuery(req: PushRelayRequest): Array<[string, string | undef
     ['type', req.type],
     ['rowstamp', req.rowstamp],
   ];
-  if (req.noPermohonan !== undefined) query.push(['no_permohonan', req.noPermohonan]);
+  if (req.noPermohonan != null) query.push(['no_permohonan', req.noPermohonan]);
   return query;
 }
 

@@ -53,8 +53,18 @@ export function removeStored(key: StorageKey): Promise<void> {
   return keyValueStorage.removeItem(key);
 }
 
+// Counts the clears. Work that started before a clear (a queue change, a reply on its way)
+// compares its count and stores nothing afterwards, so no key of an ended session returns.
+let generation = 0;
+
+/** The number of clears so far; see `clearAllStored`. */
+export function storageGeneration(): number {
+  return generation;
+}
+
 /** Clears every stored key and every secret: sign-in's start and both sign-outs. */
 export async function clearAllStored(): Promise<void> {
+  generation += 1;
   await Promise.all([
     keyValueStorage.clear(),
     ...Object.values(secureKeys).map(name =>

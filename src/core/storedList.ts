@@ -1,4 +1,10 @@
-import { readStored, writeStored, type StorageKey, type StoredValues } from './storageKeys';
+import {
+  readStored,
+  storageGeneration,
+  writeStored,
+  type StorageKey,
+  type StoredValues,
+} from './storageKeys';
 
 type ListKey = {
   [K in StorageKey]: StoredValues[K] extends Array<infer _E> ? K : never;
@@ -37,10 +43,14 @@ export function storedList<K extends ListKey>(
   }
   return {
     read: () => queued(readNow),
-    change: change =>
-      queued(async () => {
-        await writeStored(key, change(await readNow()) as StoredValues[K]);
-      }),
+    change: change => {
+      // a change asked for before a clear of all keys is dropped, not written after it
+      const asked = storageGeneration();
+      return queued(async () => {
+        const next = change(await readNow());
+        if (asked === storageGeneration()) await writeStored(key, next as StoredValues[K]);
+      });
+    },
     removeFirst(match) {
       return this.change(list => {
         const at = list.findIndex(match);

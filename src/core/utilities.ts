@@ -5,7 +5,9 @@ import { localNotifications } from '@/platform/notifications';
 import { runtimePermissions } from '@/platform/permissions';
 import { pushMessaging } from '@/platform/push';
 
-export { writeLog } from './log';
+import { writeLog } from './log';
+
+export { writeLog };
 
 /** Whether the app may show notifications; asks the user where the platform needs it. */
 export async function checkNotificationPermission(): Promise<boolean> {
@@ -41,4 +43,9 @@ export function getStatusBarHeight(): number {
   return initialWindowMetrics?.insets.top ?? (Platform.OS === 'ios' ? 20 : 0);
 }
 
-export const Utilities = { checkNotificationPermission, getTokenFirebase, getStatusBarHeight };
+export const Utilities = {
+  checkNotificationPermission,
+  getTokenFirebase,
+  writeLog,
+  getStatusBarHeight,
+};

@@ -212,15 +212,29 @@ describe('the headless task', () => {
     expect(pending).toHaveLength(0);
   });
 
-  it('with entries it resends them and leaves the service running', async () => {
+  it('with entries its sends are under way when it ends, and the service keeps running', async () => {
     await saveAbsenOffline(at('07:01'));
     await Listener({ hasInternet: true });
-    await flush();
     expect(pending).toHaveLength(1);
     expect(backgroundService.stopService).not.toHaveBeenCalled();
     pending[0].reply(ok);
     await flush();
     await flush();
     expect(await storedUrls()).toEqual([]);
+  });
+});
+
+describe('a clear of all keys', () => {
+  it('drops an append that was asked for before it', async () => {
+    const { clearAllStored } = jest.requireActual(
+      '@/core/storageKeys',
+    ) as typeof import('@/core/storageKeys');
+    await saveAbsenOffline(at('07:01'));
+    const late = saveAbsenOffline(at('07:02'));
+    await clearAllStored();
+    await late;
+    expect(await AsyncStorage.getItem('result-absensi')).toBeNull();
+    await saveAbsenOffline(at('07:03'));
+    expect(await storedUrls()).toEqual(['07:03']);
   });
 });

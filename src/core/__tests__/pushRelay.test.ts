@@ -34,6 +34,14 @@ it('sends the five keys in order, each value whole, with no client key', async (
   expect(req.headers).toEqual({});
 });
 
+it.each([undefined, null])(
+  'a sender whose no_permohonan is %s sends exactly five keys',
+  async noPermohonan => {
+    await sendPushRelay({ ...request, noPermohonan });
+    expect(sentTo('/push-notification')[0].query).toHaveLength(5);
+  },
+);
+
 it('adds no_permohonan as the sixth key only when the sender has one', async () => {
   await sendPushRelay({ ...request, noPermohonan: 'CT/2027/001' });
   expect(sentTo('/push-notification')[0].query.map(([k]) => k)).toEqual([

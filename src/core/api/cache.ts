@@ -1,4 +1,10 @@
-import { readStored, writeStored, type StorageKey, type StoredValues } from '../storageKeys';
+import {
+  readStored,
+  storageGeneration,
+  writeStored,
+  type StorageKey,
+  type StoredValues,
+} from '../storageKeys';
 
 export type CacheVariant =
   /** Keep whatever parsed reply came last. */
@@ -23,14 +29,17 @@ export interface CachedReadResult<V> {
 /**
  * A read with an offline copy: a usable reply is stored whole under the screen's key and
  * returned; when the request fails (or, for 'whenRows', the reply lacks its rows) the stored
- * copy is returned instead. null: no reply and no copy, so the screen shows its empty state.
+ * copy is returned instead. null: no reply and no copy, so the screen shows its empty state;
+ * also when all stored keys were cleared meanwhile (the session it belonged to is over).
  */
 export async function cachedRead<K extends StorageKey>(
   options: CachedReadOptions<K>,
 ): Promise<CachedReadResult<StoredValues[K]> | null> {
   const { key, variant, load, hasRows } = options;
+  const asked = storageGeneration();
   try {
     const reply = await load();
+    if (asked !== storageGeneration()) return null;
     const usable = variant === 'everyReply' || (hasRows ? hasRows(reply) : true);
     if (usable) {
       await writeStored(key, reply as StoredValues[K]).catch(() => undefined);
@@ -39,6 +48,7 @@ export async function cachedRead<K extends StorageKey>(
   } catch {
     // fall back to the stored copy
   }
+  if (asked !== storageGeneration()) return null;
   const stored = await readStored(key);
   return stored == null ? null : { reply: stored, fromCache: true };
 }

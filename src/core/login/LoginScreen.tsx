@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -39,12 +39,24 @@ export function LoginScreen() {
   const [metadata, setMetadata] = useState<{ appVersion: string; label: string } | null>(null);
   const passwordRef = useRef<TextInput>(null);
 
+  function closeLupa() {
+    setVisLupa(false);
+    setReqNip('');
+    setReqEmail('');
+  }
+
   // Whoever reaches the sign-in screen starts from a clean device.
   const [cleared] = useState(() => clearAllStored().catch(() => undefined));
   void cleared;
 
-  // Back on the sign-in screen closes the app.
-  useBackHandler(deviceInfo.exitApp);
+  // Back closes the forgot-password dialog first; otherwise it closes the app.
+  const visLupaRef = useRef(visLupa);
+  visLupaRef.current = visLupa;
+  const onBack = useCallback(() => {
+    if (visLupaRef.current) closeLupa();
+    else deviceInfo.exitApp();
+  }, []);
+  useBackHandler(onBack);
   useEffect(() => {
     let live = true;
     appVersionLabel().then(m => live && setMetadata(m));
@@ -53,19 +65,20 @@ export function LoginScreen() {
     };
   }, []);
 
+  // The "go" key and a quick second tap must not start a second sign-in.
+  const signingIn = useRef(false);
   const submit = () => {
     Keyboard.dismiss();
+    if (signingIn.current) return;
+    signingIn.current = true;
     setLoaded(true);
     signIn(reqUser, reqPasswd, {
-      idle: () => setLoaded(false),
+      idle: () => {
+        signingIn.current = false;
+        setLoaded(false);
+      },
       signedIn: () => resetTo(navigation, 'Home'),
     });
-  };
-
-  const closeLupa = () => {
-    setVisLupa(false);
-    setReqNip('');
-    setReqEmail('');
   };
 
   const sendLupa = () =>

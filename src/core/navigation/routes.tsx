@@ -94,7 +94,13 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       {rootRouteNames.map(name => (
-        <Stack.Screen key={name} name={name} component={rootScreens[name]} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={rootScreens[name]}
+          // Nothing may swipe back from the sign-in screen to the splash below it.
+          options={name === 'Splash' || name === 'Login' ? { gestureEnabled: false } : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

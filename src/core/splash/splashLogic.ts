@@ -20,10 +20,11 @@ export function ensureConnectivityListener(): void {
   if (listening) return;
   listening = true;
   connectivity.addListener(state => {
+    // A state the service cannot tell yet (null) is neither report.
     if (state.isConnected === true) {
       Global.isOffline = 0;
       kirimAbsenOffline();
-    } else {
+    } else if (state.isConnected === false) {
       Global.isOffline = 1;
     }
   });
@@ -131,7 +132,7 @@ export function progressPercent(p: DownloadProgress | undefined): number {
  */
 export async function restoreSession(): Promise<boolean> {
   const login = await readStored('login');
-  if (!login || typeof login !== 'object') return false;
+  if (!login || typeof login !== 'object' || Array.isArray(login)) return false;
   const [marlot, quiz] = await Promise.all([readStored('authMarlot'), readStored('authQuiz')]);
   if (marlot) cookieStore.set(Global.baseWebMarlot, marlot).catch(() => undefined);
   if (quiz) cookieStore.set(Global.baseWebQuiz, quiz).catch(() => undefined);

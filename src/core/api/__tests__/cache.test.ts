@@ -76,3 +76,22 @@ describe('a reply without data', () => {
     expect(await stored()).toEqual(old);
   });
 });
+
+describe('a clear of all keys while the request runs', () => {
+  it('stores nothing and draws nothing: the session it belonged to is over', async () => {
+    const { clearAllStored } = jest.requireActual(
+      '../../storageKeys',
+    ) as typeof import('../../storageKeys');
+    let answer: (reply: unknown) => void = () => undefined;
+    const read = cachedRead({
+      key: 'get_profil',
+      variant: 'whenRows',
+      hasRows,
+      load: () => new Promise(resolve => (answer = resolve)),
+    });
+    await clearAllStored();
+    answer(fresh);
+    expect(await read).toBeNull();
+    expect(await stored()).toBeNull();
+  });
+});

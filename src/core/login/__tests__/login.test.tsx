@@ -20,6 +20,7 @@ import {
   queryOf,
   resetFakeFetch,
   sentTo,
+  type FakeReply,
 } from '../../../../jest/fakeFetch';
 import { LoginScreen } from '../LoginScreen';
 
@@ -202,6 +203,43 @@ describe('sign-in', () => {
     expect(exit).toHaveBeenCalled();
     screen.unmount();
     expect(remove).toHaveBeenCalled();
+  });
+
+  it('with the forgot-password dialog open, back closes the dialog and not the app', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    exit.mockClear();
+    const handlers: Array<(event: never) => boolean | null | undefined> = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: jest.fn() };
+    });
+    // as the platform does: the newest handler first, until one consumes the press
+    const pressBack = () =>
+      act(() => void [...handlers].reverse().some(h => h(undefined as never)));
+    await renderLogin();
+    fireEvent.press(screen.getByText('Lupa Password ?'));
+    pressBack();
+    expect(screen.queryByLabelText('Masukkan NIK SAP :')).toBeNull();
+    expect(exit).not.toHaveBeenCalled();
+    pressBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('the "go" key during a running sign-in starts no second one', async () => {
+    let answer: (v: FakeReply) => void = () => undefined;
+    onRequest('/access/login', () => new Promise(r => (answer = r)));
+    await renderLogin();
+    type('1000001', 'korven123');
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await flush();
+    expect(sentTo('access/login')).toHaveLength(1);
+    answer({ json: [{ ADA: '0' }] });
+    await flush();
+    act(() => closeToasts());
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await flush();
+    expect(sentTo('access/login')).toHaveLength(2);
   });
 
   it('footer without an installed update: the app version and "-"', async () => {

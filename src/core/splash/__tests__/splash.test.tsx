@@ -49,8 +49,12 @@ describe('session restore', () => {
     expect(await restoreSession()).toBe(false);
   });
 
-  it('a stored sign-in that is not JSON counts as none', async () => {
-    await AsyncStorage.setItem('login', '{"NIK_SAP":');
+  it.each([
+    ['not JSON', '{"NIK_SAP":'],
+    ['a list', '[{"NIK_SAP":"1000001"}]'],
+    ['a number', '42'],
+  ])('a stored sign-in that is %s counts as none', async (_what, text) => {
+    await AsyncStorage.setItem('login', text);
     expect(await restoreSession()).toBe(false);
   });
 
@@ -111,6 +115,9 @@ describe('connectivity listener', () => {
     await flush();
     expect(Global.isOffline).toBe(0);
     setConnectivity({ isConnected: false });
+    expect(Global.isOffline).toBe(1);
+    // a state the service cannot tell yet changes nothing and resends nothing
+    setConnectivity({ isConnected: null });
     expect(Global.isOffline).toBe(1);
     setConnectivity({ isConnected: true });
     expect(Global.isOffline).toBe(0);
