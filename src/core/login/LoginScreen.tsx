@@ -45,9 +45,11 @@ export function LoginScreen() {
     setReqEmail('');
   }
 
-  // Whoever reaches the sign-in screen starts from a clean device.
-  const [cleared] = useState(() => clearAllStored().catch(() => undefined));
-  void cleared;
+  // Whoever reaches the sign-in screen starts from a clean device (not waited for: it
+  // ends long before a sign-in can store anything).
+  useEffect(() => {
+    clearAllStored().catch(() => undefined);
+  }, []);
 
   // Back closes the forgot-password dialog first; otherwise it closes the app.
   const visLupaRef = useRef(visLupa);
