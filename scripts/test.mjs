@@ -12,13 +12,10 @@ if (!chromium) {
 process.env.CHROMIUM_PATH = chromium;
 
 const steps = [
-  ['type-check (device)', 'npx tsc -p tsconfig.json --noEmit'],
-  ['type-check (web)', 'npx tsc -p tsconfig.web.json --noEmit'],
-  [
-    'type-check (devserver, e2e)',
-    'npx tsc -p devserver/tsconfig.json --noEmit && npx tsc -p e2e/tsconfig.json --noEmit',
-  ],
-  ['lint', 'npx eslint . --max-warnings=0 && npx prettier --check . --log-level warn'],
+  ['type-check (device)', 'npm run --silent typecheck:device'],
+  ['type-check (web)', 'npm run --silent typecheck:web'],
+  ['type-check (devserver, e2e)', 'npm run --silent typecheck:tools'],
+  ['lint', 'npm run --silent lint'],
   ['jest', 'npx jest --ci'],
   ['devserver tests', 'npm run --silent test:devserver'],
   ['metro bundle (android)', 'npm run --silent bundle:android'],

@@ -1,7 +1,7 @@
 import { Global } from './Global';
 import { cachedRead, endpoint, firstDataRow, send } from './api';
 import { AppStore, type EmployeeProfile } from './store';
-import { storageGeneration } from './storageKeys';
+import { sinceLastClear } from './storageKeys';
 
 export const profileEndpoint = endpoint({
   base: 'baseUrl',
@@ -33,11 +33,11 @@ export async function restoreProfile(dispatch = AppStore.dispatch): Promise<void
 
 /** After sign-in: fills the store from a fresh reply; a failure changes nothing. */
 export async function fetchProfileAfterSignIn(dispatch = AppStore.dispatch): Promise<void> {
-  const asked = storageGeneration();
+  const current = sinceLastClear();
   try {
     const row = firstDataRow<EmployeeProfile>(await loadProfile());
     // signed out meanwhile: this profile belongs to a session that is over
-    if (!row || asked !== storageGeneration()) return;
+    if (!row || !current()) return;
     Global.NAMA_KARYAWAN = row.nama;
     dispatch({ type: 'PROFIL', profil: row });
   } catch {

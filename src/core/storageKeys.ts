@@ -54,12 +54,13 @@ export function removeStored(key: StorageKey): Promise<void> {
 }
 
 // Counts the clears. Work that started before a clear (a queue change, a reply on its way)
-// compares its count and stores nothing afterwards, so no key of an ended session returns.
+// stores nothing afterwards, so no key of an ended session returns.
 let generation = 0;
 
-/** The number of clears so far; see `clearAllStored`. */
-export function storageGeneration(): number {
-  return generation;
+/** Taken when work starts; the returned check stays true until the next clear of all keys. */
+export function sinceLastClear(): () => boolean {
+  const at = generation;
+  return () => at === generation;
 }
 
 /** Clears every stored key and every secret: sign-in's start and both sign-outs. */

@@ -1,6 +1,6 @@
 import {
   readStored,
-  storageGeneration,
+  sinceLastClear,
   writeStored,
   type StorageKey,
   type StoredValues,
@@ -45,10 +45,10 @@ export function storedList<K extends ListKey>(
     read: () => queued(readNow),
     change: change => {
       // a change asked for before a clear of all keys is dropped, not written after it
-      const asked = storageGeneration();
+      const current = sinceLastClear();
       return queued(async () => {
         const next = change(await readNow());
-        if (asked === storageGeneration()) await writeStored(key, next as StoredValues[K]);
+        if (current()) await writeStored(key, next as StoredValues[K]);
       });
     },
     removeFirst(match) {

@@ -1,6 +1,6 @@
 import {
   readStored,
-  storageGeneration,
+  sinceLastClear,
   writeStored,
   type StorageKey,
   type StoredValues,
@@ -36,10 +36,10 @@ export async function cachedRead<K extends StorageKey>(
   options: CachedReadOptions<K>,
 ): Promise<CachedReadResult<StoredValues[K]> | null> {
   const { key, variant, load, hasRows } = options;
-  const asked = storageGeneration();
+  const current = sinceLastClear();
   try {
     const reply = await load();
-    if (asked !== storageGeneration()) return null;
+    if (!current()) return null;
     const usable = variant === 'everyReply' || (hasRows ? hasRows(reply) : true);
     if (usable) {
       await writeStored(key, reply as StoredValues[K]).catch(() => undefined);
@@ -48,7 +48,7 @@ export async function cachedRead<K extends StorageKey>(
   } catch {
     // fall back to the stored copy
   }
-  if (asked !== storageGeneration()) return null;
+  if (!current()) return null;
   const stored = await readStored(key);
   return stored == null ? null : { reply: stored, fromCache: true };
 }

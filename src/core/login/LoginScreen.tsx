@@ -39,11 +39,11 @@ export function LoginScreen() {
   const [metadata, setMetadata] = useState<{ appVersion: string; label: string } | null>(null);
   const passwordRef = useRef<TextInput>(null);
 
-  function closeLupa() {
+  const closeLupa = useCallback(() => {
     setVisLupa(false);
     setReqNip('');
     setReqEmail('');
-  }
+  }, []);
 
   // Whoever reaches the sign-in screen starts from a clean device (not waited for: it
   // ends long before a sign-in can store anything).
@@ -52,12 +52,10 @@ export function LoginScreen() {
   }, []);
 
   // Back closes the forgot-password dialog first; otherwise it closes the app.
-  const visLupaRef = useRef(visLupa);
-  visLupaRef.current = visLupa;
   const onBack = useCallback(() => {
-    if (visLupaRef.current) closeLupa();
+    if (visLupa) closeLupa();
     else deviceInfo.exitApp();
-  }, []);
+  }, [visLupa, closeLupa]);
   useBackHandler(onBack);
   useEffect(() => {
     let live = true;
