@@ -1,16 +1,11 @@
 import { Global } from './Global';
-import { cachedRead, endpoint, firstDataRow, send } from './api';
+import { cachedRead, firstDataRow, send } from './api';
+import { profileEndpoint } from './endpoints';
 import { AppStore, type EmployeeProfile } from './store';
 import { sinceLastClear } from './storageKeys';
 
-export const profileEndpoint = endpoint({
-  base: 'baseUrl',
-  path: 'pb-01-1-get-profile',
-  style: 'KeyQuery',
-});
-
 export function loadProfile(): Promise<unknown> {
-  return send(profileEndpoint, { query: [['nik-sap-target', Global.NIK_SAP]] });
+  return send(profileEndpoint, { 'nik-sap-target': Global.NIK_SAP });
 }
 
 /**

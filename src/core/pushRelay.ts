@@ -1,5 +1,6 @@
 import { Global } from './Global';
-import { endpoint, send } from './api';
+import { send } from './api';
+import { relayEndpoint } from './endpoints';
 import { alertError } from './feedback';
 
 /** What a tap on the delivered notification opens. */
@@ -32,18 +33,17 @@ export interface NotificationData {
   id?: string;
 }
 
-const relay = endpoint({ base: 'baseUrl', path: 'push-notification', style: 'NoKey' });
-
-export function relayQuery(req: PushRelayRequest): Array<[string, string | undefined]> {
-  const query: Array<[string, string | undefined]> = [
-    ['title', req.title],
-    ['body', req.body],
-    ['token-firebase', req.tokenFirebase],
-    ['type', req.type],
-    ['rowstamp', req.rowstamp],
-  ];
-  if (req.noPermohonan != null) query.push(['no_permohonan', req.noPermohonan]);
-  return query;
+export function relayParams(req: PushRelayRequest) {
+  return {
+    title: req.title,
+    body: req.body,
+    'token-firebase': req.tokenFirebase,
+    type: req.type,
+    rowstamp: req.rowstamp,
+    // left out, key included, when the sender has no request number
+    no_permohonan:
+      req.noPermohonan == null || req.noPermohonan === '' ? undefined : req.noPermohonan,
+  };
 }
 
 /**
@@ -52,7 +52,7 @@ export function relayQuery(req: PushRelayRequest): Array<[string, string | undef
  * The reply is not inspected.
  */
 export function sendPushRelay(req: PushRelayRequest): Promise<void> {
-  return send(relay, { query: relayQuery(req) }).then(
+  return send(relayEndpoint, relayParams(req)).then(
     () => undefined,
     error => alertError(error),
   );

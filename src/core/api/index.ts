@@ -3,3 +3,5 @@ export * from './envelopes';
 export * from './request';
 export * from './cache';
 export type { UploadFile } from './uploadFileTypes';
+export * from './endpoint';
+export * from './readers';

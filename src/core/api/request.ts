@@ -21,6 +21,7 @@ export type RequestStyle =
   /** Access API, relay, menu gate and others: nothing added. */
   | 'NoKey';
 
+/** Where a request goes and how it is keyed; the typed `endpoint()` builds on it. */
 export interface Endpoint {
   /** The `Global` setting that holds the base address. */
   base: SettingName;
@@ -30,10 +31,6 @@ export interface Endpoint {
   method?: 'GET' | 'POST';
   /** Extra headers of this endpoint (e.g. the pop-up feed's JSON content type). */
   headers?: Record<string, string>;
-}
-
-export function endpoint(declaration: Endpoint): Endpoint {
-  return declaration;
 }
 
 /** A request that got no usable reply: no connection, or a body that is not JSON. */
@@ -64,6 +61,8 @@ export interface SendOptions {
   fields?: FormField[];
   /** File parts of a multipart POST, after the fields. */
   files?: FormFilePart[];
+  /** Text and file parts of a multipart POST in one order (instead of `fields` and `files`). */
+  parts?: Array<FormField | FormFilePart>;
 }
 
 /** The full address of a request, with the style's query prefix. */
@@ -105,25 +104,44 @@ export function headersOf(ep: Endpoint): Record<string, string> {
 
 async function buildForm(options: SendOptions): Promise<FormData> {
   const form = new FormData();
+  for (const part of options.parts ?? []) {
+    if ('file' in part) await appendFilePart(form, part.name, part.file);
+    else form.append(part.name, part.value);
+  }
   for (const f of options.fields ?? []) form.append(f.name, f.value);
   for (const p of options.files ?? []) await appendFilePart(form, p.name, p.file);
   return form;
 }
 
-async function fetchText(address: string, init: RequestInit): Promise<string> {
+/** A reply's HTTP status and body text. */
+export interface RawReply {
+  status: number;
+  text: string;
+}
+
+async function fetchRaw(address: string, init: RequestInit): Promise<RawReply> {
   try {
     const response = await fetch(address, init);
-    return await response.text();
+    return { status: response.status, text: await response.text() };
   } catch (error) {
     throw new RequestFailure(errorMessageOf(error), 'network');
   }
 }
 
-/** Sends the request and returns the body as text. The HTTP status is not judged. */
-export async function sendForText(ep: Endpoint, options: SendOptions = {}): Promise<string> {
+async function fetchText(address: string, init: RequestInit): Promise<string> {
+  return (await fetchRaw(address, init)).text;
+}
+
+/** Sends the request and returns its status and body text. The HTTP status is not judged. */
+export async function sendRaw(ep: Endpoint, options: SendOptions = {}): Promise<RawReply> {
   const init: RequestInit = { method: ep.method ?? 'GET', headers: headersOf(ep) };
   if (ep.method === 'POST') init.body = await buildForm(options);
-  return fetchText(addressOf(ep, options.query), init);
+  return fetchRaw(addressOf(ep, options.query), init);
+}
+
+/** Sends the request and returns the body as text. The HTTP status is not judged. */
+export async function sendForText(ep: Endpoint, options: SendOptions = {}): Promise<string> {
+  return (await sendRaw(ep, options)).text;
 }
 
 /** Parses a reply body; a body that is not JSON fails like a lost connection. */
@@ -136,7 +154,7 @@ export function parseReply(body: string): unknown {
 }
 
 /** Sends the request and returns the parsed JSON body, whatever the HTTP status. */
-export async function send(ep: Endpoint, options: SendOptions = {}): Promise<unknown> {
+export async function sendRequest(ep: Endpoint, options: SendOptions = {}): Promise<unknown> {
   return parseReply(await sendForText(ep, options));
 }
 

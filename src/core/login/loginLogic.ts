@@ -3,27 +3,13 @@ import type { CookieRecord } from '@/platform/cookies/types';
 import { deviceInfo } from '@/platform/device';
 import { secureStorage } from '@/platform/secureStorage';
 import { Global, copySession, type LoginRecord } from '../Global';
-import {
-  endpoint,
-  firstDataRow,
-  firstElement,
-  parseReply,
-  send,
-  sendForText,
-  type HasilSimpan,
-} from '../api';
+import { firstDataRow, firstElement, parseReply, send, sendText, type HasilSimpan } from '../api';
+import { forgotPasswordEndpoint, loginEndpoint } from '../endpoints';
 import { errorMessageOf } from '../errors';
 import { alert, toast } from '../feedback';
 import { secureKeys, writeStored } from '../storageKeys';
 import { getTokenFirebase } from '../utilities';
 import { fetchProfileAfterSignIn } from '../profile';
-
-export const loginEndpoint = endpoint({ base: 'baseWeb', path: 'access/login', style: 'NoKey' });
-export const forgotPasswordEndpoint = endpoint({
-  base: 'baseUrl',
-  path: 'pb-korven-cek-password',
-  style: 'NoKey',
-});
 
 /** The portal cookie that signs the employee in on the learning portal and the quiz. */
 export function portalCookie(): CookieRecord {
@@ -50,14 +36,12 @@ export async function signIn(
     const token = await getTokenFirebase();
     // The address holds the password: it is never written to any log.
     const reply = await send(loginEndpoint, {
-      query: [
-        ['niksap', number],
-        ['password', password],
-        ['status-login', '1'],
-        ['device_id', deviceInfo.getModel()],
-        ['imei', ''],
-        ['token-firebase', token],
-      ],
+      niksap: number,
+      password,
+      'status-login': '1',
+      device_id: deviceInfo.getModel(),
+      imei: '',
+      'token-firebase': token,
     });
     record = firstElement<LoginRecord>(reply);
     if (!record) throw new Error('Balasan server tidak dapat dibaca');
@@ -115,12 +99,7 @@ export async function requestPassword(
   handlers.busy(true);
   let body: string;
   try {
-    body = await sendForText(forgotPasswordEndpoint, {
-      query: [
-        ['nik', number],
-        ['email', email],
-      ],
-    });
+    body = await sendText(forgotPasswordEndpoint, { nik: number, email });
   } catch (error) {
     alert('', errorMessageOf(error));
     handlers.busy(false);

@@ -1,5 +1,7 @@
 import { buildAddress, logSafeAddress, withQueryValue } from '../address';
-import { addressOf, endpoint, headersOf } from '../request';
+import { addressOf, headersOf, type Endpoint } from '../request';
+
+const endpoint = (declaration: Endpoint): Endpoint => declaration;
 import { Global, fillSettings } from '../../Global';
 import { readSettings } from '../../settings';
 

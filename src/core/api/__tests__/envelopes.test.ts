@@ -1,5 +1,6 @@
 import { judgeHasilArray, judgeWrite, dataRows, firstDataRow, replyMessage } from '../envelopes';
-import { endpoint, send, RequestFailure } from '../request';
+import { RequestFailure } from '../request';
+import { endpoint, send } from '../endpoint';
 import { fillSettings } from '../../Global';
 import { readSettings } from '../../settings';
 import { installFakeFetch, onRequest, resetFakeFetch } from '../../../../jest/fakeFetch';
@@ -71,14 +72,20 @@ describe('readers accept any shape', () => {
 });
 
 describe('send', () => {
-  const ep = endpoint({ base: 'baseUrl', path: 'pb-05-7-create-cuti', style: 'KeyQuery' });
+  const ep = endpoint<{ tipe: string }, unknown>({
+    base: 'baseUrl',
+    path: 'pb-05-7-create-cuti',
+    style: 'KeyQuery',
+    query: ['tipe'],
+    read: body => body,
+  });
 
   it('an HTTP 500 with a valid body is read like any reply', async () => {
     onRequest('/pb-05-7-create-cuti', {
       status: 500,
       json: { data: [{ hasil: '0', pesan: 'Kuota habis' }] },
     });
-    expect(judgeWrite(await send(ep))).toMatchObject({
+    expect(judgeWrite(await send(ep, { tipe: 'C' }))).toMatchObject({
       outcome: 'refused',
       message: 'Kuota habis',
     });
@@ -86,18 +93,21 @@ describe('send', () => {
 
   it('a body that is not JSON fails like a lost connection', async () => {
     onRequest('/pb-05-7-create-cuti', { status: 200, text: '<html>Bad Gateway</html>' });
-    await expect(send(ep)).rejects.toMatchObject({ name: 'RequestFailure', kind: 'notJson' });
+    await expect(send(ep, { tipe: 'C' })).rejects.toMatchObject({
+      name: 'RequestFailure',
+      kind: 'notJson',
+    });
   });
 
   it('a lost connection carries the failure message', async () => {
     onRequest('/pb-05-7-create-cuti', { networkError: 'Network request failed' });
-    const error = await send(ep).catch(e => e);
+    const error = await send(ep, { tipe: 'C' }).catch(e => e);
     expect(error).toBeInstanceOf(RequestFailure);
     expect(error).toMatchObject({ kind: 'network', message: 'Network request failed' });
   });
 
   it('surrounding white space does not stop a reply from parsing', async () => {
     onRequest('/pb-05-7-create-cuti', { text: '\n\n  {"data":[{"hasil":"1"}]}\n' });
-    expect(judgeWrite(await send(ep)).outcome).toBe('done');
+    expect(judgeWrite(await send(ep, { tipe: 'C' })).outcome).toBe('done');
   });
 });
