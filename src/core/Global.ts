@@ -26,8 +26,6 @@ interface RuntimeValues {
   tokenBriso?: string | null;
   /** Read by the sign-outs; nothing in the app writes it. */
   readonly fcmToken?: string;
-  /** Read by one position lookup; nothing in the app writes it. */
-  readonly baseApiRiri?: string;
 }
 
 export type GlobalObject = Settings & SessionValues & RuntimeValues;
