@@ -21,4 +21,10 @@ jest.mock('react-native-device-info', () => require('./mocks/deviceInfo').device
 jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
 
+// Charts: the screens' options are recorded, nothing is drawn (see ./mocks/echarts).
+jest.mock('echarts/core', () => require('./mocks/echarts').core);
+jest.mock('echarts/charts', () => require('./mocks/echarts').namedParts());
+jest.mock('echarts/components', () => require('./mocks/echarts').namedParts());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('./mocks/echarts').svgChart);
+
 installPlatformMocks();
