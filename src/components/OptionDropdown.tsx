@@ -61,8 +61,16 @@ export function OptionDropdown<O extends DropdownOption>({
         <AntDesign name="down" size={12} color="#fff" />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Tutup">
-          <View style={styles.list} accessibilityRole="menu" accessibilityLabel={accessibilityLabel}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel="Tutup"
+        >
+          <View
+            style={styles.list}
+            accessibilityRole="menu"
+            accessibilityLabel={accessibilityLabel}
+          >
             <FlatList
               data={options}
               keyExtractor={o => String(o.id)}
@@ -105,7 +113,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  list: { width: '80%', maxHeight: '60%', backgroundColor: '#fff', borderRadius: 8, paddingVertical: 4 },
+  list: {
+    width: '80%',
+    maxHeight: '60%',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingVertical: 4,
+  },
   item: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: 0.5, borderColor: '#ddd' },
   itemText: { ...font('Montserrat-Medium'), fontSize: 13 + FONT, color: '#000' },
 });

@@ -13,7 +13,10 @@ export function readOptionRows(reply: unknown): OptionItem[] | undefined {
   return rows && rows.length > 0 ? rows : undefined;
 }
 
-export const companyListEndpoint = endpoint<{ 'nik-sap-target': ParamValue }, OptionItem[] | undefined>({
+export const companyListEndpoint = endpoint<
+  { 'nik-sap-target': ParamValue },
+  OptionItem[] | undefined
+>({
   base: 'baseUrl',
   path: 'zz-get-list-company-code',
   style: 'KeyQuery',

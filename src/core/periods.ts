@@ -41,5 +41,7 @@ export function yearOptions(now: Date = new Date()): OptionItem[] {
 /** The month before the one of `now` (in January: December of the year before). */
 export function previousMonth(now: Date = new Date()): { month: number; year: number } {
   const month = now.getMonth(); // 0-based: the previous month's 1-based number
-  return month === 0 ? { month: 12, year: now.getFullYear() - 1 } : { month, year: now.getFullYear() };
+  return month === 0
+    ? { month: 12, year: now.getFullYear() - 1 }
+    : { month, year: now.getFullYear() };
 }

@@ -198,7 +198,10 @@ function panelBody(id: number, s: DemographicsSummary): React.ReactNode {
     case 11:
       return (
         <View>
-          <EntryCard value={s.pegawai_masuk[0]?.bulan_ini} caption="Data karyawan masuk bulan ini." />
+          <EntryCard
+            value={s.pegawai_masuk[0]?.bulan_ini}
+            caption="Data karyawan masuk bulan ini."
+          />
           <EntryCard
             value={s.pegawai_masuk[0]?.jumlah}
             caption="Data karyawan masuk sampai dengan bulan ini."
@@ -242,14 +245,19 @@ function Donut(props: {
         />
         <Image
           source={props.centre}
-          style={[styles.donutCentre, { left: size * 0.3, top: size * 0.3, width: size * 0.4, height: size * 0.4 }]}
+          style={[
+            styles.donutCentre,
+            { left: size * 0.3, top: size * 0.3, width: size * 0.4, height: size * 0.4 },
+          ]}
           resizeMode="contain"
         />
       </View>
       <View style={styles.legend}>
         {rows.map((row, i) => (
           <View key={i} style={styles.legendRow}>
-            <View style={[styles.dot, { backgroundColor: row.warna || props.dotFallback || '#ddd' }]} />
+            <View
+              style={[styles.dot, { backgroundColor: row.warna || props.dotFallback || '#ddd' }]}
+            />
             <View style={styles.legendText}>{props.legend(row)}</View>
           </View>
         ))}
@@ -334,9 +342,16 @@ function CardGrid(props: {
             accessibilityLabel="Panah"
           />
         ) : (
-          <View key={i} style={[styles.card, { width: cell }, props.pictures ? styles.rowCard : null]}>
+          <View
+            key={i}
+            style={[styles.card, { width: cell }, props.pictures ? styles.rowCard : null]}
+          >
             {props.pictures?.[i] ? (
-              <Image source={props.pictures[i]} style={styles.locationPicture} resizeMode="contain" />
+              <Image
+                source={props.pictures[i]}
+                style={styles.locationPicture}
+                resizeMode="contain"
+              />
             ) : null}
             <View style={props.pictures ? styles.flexOne : null}>
               <Text style={T.f_11_b}>{row.nama ?? ''}</Text>
@@ -373,7 +388,9 @@ function ExecutiveLevels({ row }: { row: TextRow }) {
 
 function LevelBox(props: { label: string; value: string; color: string; wide?: boolean }) {
   return (
-    <View style={[styles.levelBox, { backgroundColor: props.color }, props.wide ? styles.wide : null]}>
+    <View
+      style={[styles.levelBox, { backgroundColor: props.color }, props.wide ? styles.wide : null]}
+    >
       <Text style={[T.f_11_b, styles.white, styles.centre]}>{props.label}</Text>
       <Text style={[T.f_16_b, styles.white, styles.centre]}>{props.value}</Text>
     </View>
@@ -481,7 +498,15 @@ const styles = StyleSheet.create({
   flexOne: { flex: 1 },
   locationPicture: { width: '33%', height: 44 },
   stretched: { width: '100%', height: 0.5 * W },
-  overlay: { ...StyleSheet.absoluteFillObject, justifyContent: 'space-around', padding: 10 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'space-around',
+    padding: 10,
+  },
   levelBox: { padding: 8, margin: 4, borderRadius: 6, minWidth: 0.25 * W },
   wide: { minWidth: 0.55 * W },
   white: { color: '#fff' },

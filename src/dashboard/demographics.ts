@@ -1,4 +1,4 @@
-import { textRow, textRowsOf, type TextRow } from '@/core/api';
+import { textRow, textRowsOf, type ParamValue, type TextRow } from '@/core/api';
 import { readNumber, shortestNumber } from '@/core/numbers';
 import { monthName, monthOptions, previousMonth, type OptionItem } from '@/core/periods';
 import type { ChartOption } from '@/platform/charts';
@@ -103,7 +103,7 @@ export function defaultFilter(now: Date = new Date()): DemographicsFilter {
 export const monthChoices = monthOptions();
 
 /** The summary request's own parameters; the month goes without a leading zero. */
-export function summaryParams(filter: DemographicsFilter, nik: string | undefined) {
+export function summaryParams(filter: DemographicsFilter, nik: ParamValue) {
   return {
     'nik-sap-target': nik,
     tahun: filter.tahun,

@@ -39,9 +39,10 @@ export function useDemografi() {
 
   const fetchData = useCallback(async () => {
     const ticket = ++latest.current;
-    const taken = await send(demographicsEndpoint, summaryParams(filterRef.current, Global.NIK_SAP)).catch(
-      () => undefined,
-    );
+    const taken = await send(
+      demographicsEndpoint,
+      summaryParams(filterRef.current, Global.NIK_SAP),
+    ).catch(() => undefined);
     // a newer request (another filter) owns the screen now
     if (!mounted.current || ticket !== latest.current) return;
     if (taken) setSummary(taken);

@@ -23,7 +23,10 @@ export const CHART = {
 
 /** A decimal comma and "." between thousands, as the figures are read here. */
 export function localNumber(n: number): string {
-  const [whole, fraction] = Math.abs(n).toFixed(2).replace(/\.?0+$/, '').split('.');
+  const [whole, fraction] = Math.abs(n)
+    .toFixed(2)
+    .replace(/\.?0+$/, '')
+    .split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return (n < 0 ? '-' : '') + grouped + (fraction ? ',' + fraction : '');
 }
@@ -115,7 +118,13 @@ export interface ZoneRect {
 const PINK = '#d4889e';
 const YELLOW = '#eee79f';
 const GREEN = '#8ccb8e';
-const z = (color: string, width: number, height: number, bottom: number, left: number): ZoneRect => ({
+const z = (
+  color: string,
+  width: number,
+  height: number,
+  bottom: number,
+  left: number,
+): ZoneRect => ({
   color,
   width,
   height,

@@ -11,7 +11,14 @@ export interface GuideRow {
 
 const DOSK = 'DOMO - Laporan Harian Produksi DOSK';
 const DTSK = 'DOMO - Laporan Harian Produksi DTSK';
-const row = (no: number, kpi: string, satuan: string, bobot: string, target: string, sumber: string) => ({
+const row = (
+  no: number,
+  kpi: string,
+  satuan: string,
+  bobot: string,
+  target: string,
+  sumber: string,
+) => ({
   no,
   kpi,
   satuan,
@@ -37,7 +44,14 @@ const mill: GuideRow[] = [
   row(4, 'Jam Stagnasi', '%', '5,0', '100% terhadap Norma (5.00%)', DTSK),
   row(5, 'Volume TBS Olah pihak ke-3', 'Ton', '5,0', '100% terhadap RKAP', DTSK),
   row(6, 'Oil loss dalam PKS', '%', '15,0', '100% terhadap Norma (1.65%) atau lebih', DTSK),
-  row(7, 'ALB dalam tangki', '%', '5,0', '100% terhadap Norma (5.00%)', 'Rekap Kapasitas Tangki Timbun'),
+  row(
+    7,
+    'ALB dalam tangki',
+    '%',
+    '5,0',
+    '100% terhadap Norma (5.00%)',
+    'Rekap Kapasitas Tangki Timbun',
+  ),
   row(8, 'Biaya Pabrik', 'Rp/Kg CPO', '20,0', '100% terhadap RKAP', 'SAP'),
   row(
     9,
@@ -48,7 +62,14 @@ const mill: GuideRow[] = [
     DTSK,
   ),
   row(10, 'Mutu PK - Kadar Air', '%', '2,5', '100% terhadap Norma (7.00%)', 'LM Definitif DTSK'),
-  row(11, 'Mutu PK - Kadar Kotoran', '%', '2,5', '100% terhadap Norma (6.00%)', 'LM Definitif DTSK'),
+  row(
+    11,
+    'Mutu PK - Kadar Kotoran',
+    '%',
+    '2,5',
+    '100% terhadap Norma (6.00%)',
+    'LM Definitif DTSK',
+  ),
   row(12, 'Goalify', '%', '', '100% terhadap seluruh Daftar Tugas', 'Goalify'),
 ];
 

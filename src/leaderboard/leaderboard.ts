@@ -1,4 +1,4 @@
-import { textRow, textRowsOf, type TextRow } from '@/core/api';
+import { textRow, textRowsOf, type ParamValue, type TextRow } from '@/core/api';
 import { fixed2, readNumber, round2 } from '@/core/numbers';
 import { monthName, monthOptions, type OptionItem } from '@/core/periods';
 
@@ -40,7 +40,8 @@ export function filterFromParams(
   const base = defaultFilter(now);
   const given = (v: unknown) => (v === undefined || v === null || v === '' ? undefined : String(v));
   const month = Number(given(params?.triwulan) ?? base.reqTriwulan);
-  const reqTriwulan = Number.isInteger(month) && month >= 1 && month <= 12 ? month : base.reqTriwulan;
+  const reqTriwulan =
+    Number.isInteger(month) && month >= 1 && month <= 12 ? month : base.reqTriwulan;
   return {
     reqKomoditi: given(params?.komoditi) ?? base.reqKomoditi,
     reqJenis: given(params?.jenis) ?? base.reqJenis,
@@ -69,7 +70,7 @@ export function unitCode(komoditi: string, jenis: string): string {
 }
 
 /** The matrix request's own parameters, in wire order. */
-export function matrixParams(nik: string | undefined, filter: LeaderboardFilter) {
+export function matrixParams(nik: ParamValue, filter: LeaderboardFilter) {
   return {
     nik_sap: nik,
     tw: String(filter.reqTriwulan),
@@ -266,7 +267,7 @@ export function percentText(value: unknown): string {
 
 /** The monitoring request's own parameters: the unit code travels as `jenis`, "NALL" as "ALL". */
 export function rankingParams(
-  nik: string | undefined,
+  nik: ParamValue,
   filter: LeaderboardFilter,
   qova: string,
   jabatan: string,
