@@ -261,7 +261,7 @@ function positionLookup(ctx: DevContext) {
       }
       let form: FormData;
       try {
-        form = await new Response(request.body as Buffer, {
+        form = await new Response(new Uint8Array(request.body as Buffer), {
           headers: { 'content-type': String(request.headers['content-type'] ?? '') },
         }).formData();
       } catch {
