@@ -2,6 +2,7 @@ import type { Area } from '../context.ts';
 import { access } from './access.ts';
 import { attendance } from './attendance.ts';
 import { dashboard } from './dashboard.ts';
+import { home } from './home.ts';
 import { profile } from './profile.ts';
 import { push } from './push.ts';
 import { report } from './report.ts';
@@ -15,5 +16,6 @@ export const areas: readonly Area[] = [
   push,
   update,
   report,
+  home,
   dashboard,
 ];
