@@ -11,11 +11,20 @@ before(async () => {
 after(() => h.close());
 beforeEach(() => h.hook('/__test/reset', {}));
 
+/** Signs in and closes Home's news pop-up, which covers the tiles when it shows. */
+async function enter(page: Page, nik: string) {
+  await signIn(page, h.origin, nik);
+  await page
+    .getByRole('button', { name: 'Tutup', exact: true })
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
+}
+
 const total = (page: Page) => page.getByLabel('Total Tenaga Kerja').innerText();
 
 test('1000004 opens the demographics, every panel draws, and a new filter shows other figures', async () => {
   const { context, page, errors } = await h.newPage();
-  await signIn(page, h.origin, '1000004');
+  await enter(page, '1000004');
   await openTile(page, 'Dashboard');
   await page.getByText('DAHSBOARD', { exact: true }).waitFor({ timeout: 15_000 });
   const first = await eventually(async () => {
@@ -23,7 +32,11 @@ test('1000004 opens the demographics, every panel draws, and a new filter shows 
     return t !== '0' ? t : undefined;
   });
   // the Kategori donut draws its slices
-  await page.getByLabel('Diagram lingkaran').first().locator('path').first().waitFor();
+  await eventually(async () =>
+    (await page.getByLabel('Diagram lingkaran').first().locator('path').count()) > 0
+      ? true
+      : undefined,
+  );
 
   await page.getByText('Show all', { exact: true }).click();
   await page.getByText('Hide all', { exact: true }).waitFor();
@@ -50,7 +63,7 @@ test('1000004 opens the demographics, every panel draws, and a new filter shows 
 
 test('1000001 is refused the dashboard', async () => {
   const { context, page } = await h.newPage();
-  await signIn(page, h.origin, '1000001');
+  await enter(page, '1000001');
   await openTile(page, 'Dashboard');
   assert.match(await readAlert(page), /Anda tidak mendapat akses pada fitur ini\./);
   await context.close();
@@ -58,14 +71,16 @@ test('1000001 is refused the dashboard', async () => {
 
 test("a manager's leaderboard rates the month and pins R1; monitoring opens another manager", async () => {
   const { context, page, errors } = await h.newPage();
-  await signIn(page, h.origin, '1000002');
+  await enter(page, '1000002');
   await openTile(page, 'Performance Leaderboard');
   await page.getByText('Data Profil Manajer', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Rahmat Hidayat', { exact: true }).waitFor();
   await page.getByLabel('Pin rating').waitFor();
   // one point on each chart
   for (const chart of ['Grafik performa bulanan', 'Grafik performa kumulatif']) {
-    await page.getByLabel(chart).locator('path').first().waitFor();
+    await eventually(async () =>
+      (await page.getByLabel(chart).locator('path').count()) > 0 ? true : undefined,
+    );
   }
   await page.getByText('Produktivitas TBS').first().waitFor();
   const asked = (await requestLog(h, 'korven_get_kpi_matriks_new')).at(-1);
@@ -78,7 +93,7 @@ test("a manager's leaderboard rates the month and pins R1; monitoring opens anot
   await context.close();
 
   const admin = await h.newPage();
-  await signIn(admin.page, h.origin, '1000004');
+  await enter(admin.page, '1000004');
   await openTile(admin.page, 'Performance Leaderboard');
   await admin.page.getByText('Data Profil Manajer', { exact: true }).waitFor({ timeout: 15_000 });
   await admin.page.getByRole('button', { name: 'Buka menu' }).click();
@@ -87,12 +102,14 @@ test("a manager's leaderboard rates the month and pins R1; monitoring opens anot
   await admin.page.getByText(odd, { exact: true }).waitFor({ timeout: 15_000 });
   await admin.page.getByText(/\( \d+ data \)/).waitFor();
   await admin.page.getByText('Rahmat Hidayat', { exact: true }).click();
-  await admin.page.getByText('Data Profil Manajer', { exact: true }).waitFor();
+  // the leaderboard beneath stays mounted: the drill-down is the last one
+  await admin.page.getByText('Data Profil Manajer', { exact: true }).last().waitFor();
   const drill = await eventually(async () =>
     (await requestLog(h, 'korven_get_kpi_matriks_new')).find(r => r.query.nik_sap === '1000002'),
   );
   assert.equal(drill.query.kode, 'KEBUN');
-  await admin.page.getByLabel('Pin rating').waitFor();
+  await admin.page.getByLabel('Pin rating').last().waitFor();
+  await admin.page.getByText('Rahmat Hidayat', { exact: true }).last().waitFor();
   assert.deepEqual(admin.errors, []);
   await admin.context.close();
 });

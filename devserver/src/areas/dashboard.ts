@@ -57,7 +57,7 @@ const pct = (part: number, total: number) =>
   total === 0 ? 0 : Math.round((part * 10000) / total) / 100;
 
 export function demographics(tahun: string, bulan: string, qova: string, jenis: string) {
-  const all = qova.toUpperCase() === 'NALL';
+  const all = qova.toUpperCase() === 'NALL' || qova === HOLDING;
   const companies = all ? Object.keys(fixture.companyHeadcount) : [qova];
   const base = companies.reduce((n, c) => n + (fixture.companyHeadcount[c] ?? 0), 0);
   const rnd = seeded(tahun, bulan, qova, jenis);
@@ -201,6 +201,8 @@ export function kpiMatrix(nik: string, tw: string, tahun: string, kode: string):
   ];
 }
 
+const HOLDING = 'H000';
+
 /** The back-end's rating 1..5 of a pair. */
 function ratingOf(sop: number, ops: number): string {
   if (ops >= 100 && sop >= 100) return '5';
@@ -217,26 +219,29 @@ export function ranking(
   qova: string,
   jabatan = '',
 ): Row[] {
-  return fixture.managers
-    .filter(m => unitOf(m) === jenis)
-    .filter(m => qova === 'ALL' || m.PERUSAHAAN === qova)
-    .filter(() => jabatan === '' || jabatan === '11' || jabatan === '21' || jabatan === '31')
-    .map(m => {
-      const s = scores(m, tw, tahun);
-      return {
-        NAMA: m.NAMA,
-        NIK_SAP: m.NIK_SAP,
-        PERUSAHAAN: m.PERUSAHAAN,
-        PSA: m.PSA,
-        PERFORMA_OPERASIONAL: s.ops,
-        KEPATUHAN_SOP: String(s.sop),
-        GRAFIK_PERFORMA_OPERASIONAL: Math.min(120, s.ops),
-        RATING: ratingOf(s.sop, s.ops),
-        score: s.ops + s.sop,
-      };
-    })
-    .sort((a, b) => b.score - a.score)
-    .map(({ score: _score, ...row }) => row);
+  return (
+    fixture.managers
+      .filter(m => unitOf(m) === jenis)
+      // the holding sees the managers of every member company
+      .filter(m => qova === 'ALL' || qova === HOLDING || m.PERUSAHAAN === qova)
+      .filter(() => jabatan === '' || jabatan === '11' || jabatan === '21' || jabatan === '31')
+      .map(m => {
+        const s = scores(m, tw, tahun);
+        return {
+          NAMA: m.NAMA,
+          NIK_SAP: m.NIK_SAP,
+          PERUSAHAAN: m.PERUSAHAAN,
+          PSA: m.PSA,
+          PERFORMA_OPERASIONAL: s.ops,
+          KEPATUHAN_SOP: String(s.sop),
+          GRAFIK_PERFORMA_OPERASIONAL: Math.min(120, s.ops),
+          RATING: ratingOf(s.sop, s.ops),
+          score: s.ops + s.sop,
+        };
+      })
+      .sort((a, b) => b.score - a.score)
+      .map(({ score: _score, ...row }) => row)
+  );
 }
 
 function keyQueryAndHeaders(ctx: DevContext) {
