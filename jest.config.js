@@ -13,6 +13,14 @@ const esmPackages = [
   'immer',
   'reselect',
   '@reduxjs/toolkit',
+  // sanitize-html's HTML parser and its helpers ship ESM only
+  'sanitize-html',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
 ].join('|');
 
 /** @type {import('jest').Config} */

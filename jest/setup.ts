@@ -20,5 +20,8 @@ jest.mock('@bravemobile/react-native-code-push', () => require('./mocks/codePush
 jest.mock('react-native-device-info', () => require('./mocks/deviceInfo').deviceInfoMock);
 jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
+// web views and the tab pager (news, portals)
+jest.mock('react-native-webview', () => require('./mocks/webView'));
+jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));
 
 installPlatformMocks();
