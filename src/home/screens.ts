@@ -2,11 +2,11 @@
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 
 export const Home = placeholderScreen('Home');
-export const Berita = placeholderScreen('Berita');
-export const DetilBeritaWeb = placeholderScreen('DetilBeritaWeb');
-export const Marlot = placeholderScreen('Marlot');
-export const QuizSendra = placeholderScreen('QuizSendra');
-export const Briso = placeholderScreen('Briso');
+export { BeritaIndex as Berita } from './Berita';
+export { DetilBeritaWeb } from './DetilBeritaWeb';
+export { Marlot } from './Marlot';
+export { QuizSendra } from './QuizSendra';
+export { Briso } from './Briso';
 export const Support = placeholderScreen('Support');
 export const AddTiket = placeholderScreen('AddTiket');
 export const DetilTiket = placeholderScreen('DetilTiket');
