@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { initialSupport, type SupportState } from './areas/support.ts';
 import { fileURLToPath } from 'node:url';
 import type {
   AttendanceRecord,
@@ -94,6 +95,8 @@ export class DevState {
   sessions = new Map<string, string>();
   attendance: AttendanceRecord[] = [];
   manifest: UpdateManifest = { ...defaultManifest };
+  /** The help desk's topics and tickets. */
+  support: SupportState = initialSupport();
 
   constructor() {
     this.reset();
@@ -105,6 +108,7 @@ export class DevState {
     this.sessions.clear();
     this.attendance = [];
     this.manifest = { ...defaultManifest };
+    this.support = initialSupport();
   }
 
   employee(nik: string | undefined): Employee | undefined {

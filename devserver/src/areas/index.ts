@@ -5,6 +5,17 @@ import { profile } from './profile.ts';
 import { push } from './push.ts';
 import { report } from './report.ts';
 import { update } from './update.ts';
+import { support } from './support.ts';
+import { portals } from './portals.ts';
 
 /** Every back-end area; a new area adds its module here. */
-export const areas: readonly Area[] = [access, profile, attendance, push, update, report];
+export const areas: readonly Area[] = [
+  access,
+  profile,
+  attendance,
+  push,
+  update,
+  report,
+  support,
+  portals,
+];
