@@ -130,7 +130,7 @@ test("a form that is not the help desk's is refused with a reason, and nothing i
   await app.inject({ method: 'POST', url: '/__test/reset', payload: {} });
   const cases: Array<[string, Array<[string, any]>]> = [
     ['no attachment', ticketForm().filter(([n]) => n !== 'attachments')],
-    ['parts out of order', [ticketForm()[1], ticketForm()[0], ...ticketForm().slice(2)]],
+    ['parts out of order', [ticketForm()[1]!, ticketForm()[0]!, ...ticketForm().slice(2)]],
     ['an unknown topic', ticketForm({ topicId: '99' })],
     ['a file that is no picture', ticketForm({ attachments: { ...photo, type: 'text/html' } })],
     ['no e-mail', ticketForm({ email: '', emailholding: '' })],
