@@ -97,7 +97,7 @@ function headerBand() {
   return png(w, h, (x, y) => {
     const t = y / h;
     const base = GREEN.map((c, i) => Math.round(c * (1 - t) + DARK[i] * t));
-    const stripe = ((x + y * 0.6) % 60) < 18;
+    const stripe = (x + y * 0.6) % 60 < 18;
     return stripe ? [...base.map(c => Math.min(255, c + 14)), 255] : [...base, 255];
   });
 }

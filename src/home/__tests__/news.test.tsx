@@ -6,7 +6,7 @@ import { installFakeFetch, onRequest, resetFakeFetch, sentTo } from '@test/fakeF
 import { webViewMock } from '@test/mocks/webView';
 import { BeritaIndex } from '../Berita';
 import { DetilBeritaWeb } from '../DetilBeritaWeb';
-import { captureBack } from './backPress';
+import { captureBack } from '@test/backPress';
 
 const item = (n: number, image = `http://img.test/${n}.jpg`) => ({
   title: `Judul ${n}`,
@@ -14,6 +14,11 @@ const item = (n: number, image = `http://img.test/${n}.jpg`) => ({
   image,
   detail_url: `http://app.test/marlot/berita/${n}`,
 });
+
+/** The parts of a sent form, in order (Jest runs with the web's FormData). */
+function formEntries(body: unknown): Array<[string, unknown]> {
+  return [...(body as { entries(): Iterable<[string, unknown]> }).entries()];
+}
 
 beforeEach(() => {
   fillSettings(readSettings('http://app.test'));
@@ -27,7 +32,7 @@ const refreshableLists = () =>
   screen.UNSAFE_getAllByType(require('react-native').FlatList).filter(l => l.props.onRefresh);
 
 function formParts(path: string): Array<[string, unknown]> {
-  return [...(sentTo(path)[0]?.body as FormData).entries()];
+  return [...formEntries(sentTo(path)[0]?.body)];
 }
 
 describe('Berita', () => {
@@ -94,7 +99,11 @@ describe('Berita', () => {
     });
     act(() => app.navigation.goBack());
     await flush();
-    expect(back.press()).toBe(true);
+    let consumed: boolean | undefined;
+    act(() => {
+      consumed = back.press();
+    });
+    expect(consumed).toBe(true);
     await flush();
     expect(app.stack()).toEqual(['Home']);
   });

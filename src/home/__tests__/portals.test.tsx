@@ -9,7 +9,7 @@ import { Briso } from '../Briso';
 import { Marlot } from '../Marlot';
 import { QuizSendra, CHECK_IN_FIRST } from '../QuizSendra';
 import { brisoAddress, cookieHeader } from '../portalNavigation';
-import { captureBack } from './backPress';
+import { captureBack } from '@test/backPress';
 
 const cookie = { name: 'nik_sap', value: '1000001', domain: '', path: '/', version: '1' };
 
@@ -81,7 +81,7 @@ describe('portal pages', () => {
         options: { cancelable: false },
       }),
     ]);
-    expect(webViewMock.props?.source.uri).toBe('http://app.test/sendra/'); // loading behind it
+    expect(webViewMock.props?.source?.uri).toBe('http://app.test/sendra/'); // loading behind it
     act(() => pressAlertButton('Ok'));
     await flush();
     expect(app.stack()).toEqual(['Home']);
