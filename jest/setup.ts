@@ -26,5 +26,7 @@ jest.mock('@bam.tech/react-native-image-resizer', () => require('./mocks/imageRe
 // web views and the tab pager (news, portals)
 jest.mock('react-native-webview', () => require('./mocks/webView'));
 jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));
+jest.mock('react-native-html-to-pdf', () => require('./mocks/print').htmlToPdfModule);
+jest.mock('react-native-print', () => require('./mocks/print').printModule);
 
 installPlatformMocks();
