@@ -8,6 +8,7 @@ import type {
   EmployeeProfile,
   UpdateManifest,
 } from './types.ts';
+import { loadHomeFixture, type HomeFixture } from './areas/home.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -97,6 +98,8 @@ export class DevState {
   manifest: UpdateManifest = { ...defaultManifest };
   /** The help desk's topics and tickets. */
   support: SupportState = initialSupport();
+  /** The home screen's feeds, menu gates and Briso portal. */
+  home: HomeFixture = loadHomeFixture();
 
   constructor() {
     this.reset();
@@ -109,6 +112,7 @@ export class DevState {
     this.attendance = [];
     this.manifest = { ...defaultManifest };
     this.support = initialSupport();
+    this.home = loadHomeFixture();
   }
 
   employee(nik: string | undefined): Employee | undefined {

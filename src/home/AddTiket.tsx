@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomHeader, FontAwesome, Input, Loader, font } from '@/components';
-import { TopicDropdown } from './TopicDropdown';
+import { ModalDropdown } from '@/components/ModalDropdown';
 import { formDate } from './ticketForm';
 import { useAddTiket } from './useAddTiket';
 
@@ -16,10 +16,11 @@ export function AddTiket() {
         <Input label="Tanggal Support :" value={formDate(new Date())} editable={false} />
         <Text style={styles.label}>Jenis Support : </Text>
         {form.loadKategori ? (
-          <TopicDropdown
+          <ModalDropdown
             options={form.dataKategori}
             text={form.topic}
             onSelect={form.chooseTopic}
+            accessibilityLabel="Jenis Support"
           />
         ) : (
           <Text style={styles.waiting}>Mengambil Data...</Text>

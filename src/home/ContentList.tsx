@@ -5,7 +5,7 @@ import { EmptyListView, Loader, font } from '@/components';
 import { height, width } from '@/core/constants';
 import { openRoute, type Navigation } from '@/core/navigation/navigate';
 import logo from '@/assets/images/logo-korven.png';
-import type { ContentItem } from './newsApi';
+import type { ContentItem } from './api';
 import { useContentList, type ContentKind } from './useContentList';
 
 function ContentRow({ item, onPress }: { item: ContentItem; onPress: () => void }) {

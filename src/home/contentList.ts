@@ -1,4 +1,4 @@
-import type { ContentItem } from './newsApi';
+import type { ContentItem } from './api';
 
 /**
  * The rows a tab shows after a load: a reply's list replaces them, a reply without one keeps

@@ -1,7 +1,5 @@
-// Screens of this area; each is a placeholder until the area is built.
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const Home = placeholderScreen('Home');
+// Screens of this area, for the route table's lazy loading.
+export { Home } from './Home';
 export { BeritaIndex as Berita } from './Berita';
 export { DetilBeritaWeb } from './DetilBeritaWeb';
 export { Marlot } from './Marlot';

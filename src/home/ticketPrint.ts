@@ -1,4 +1,4 @@
-import { escapeHtml } from './printStandIn';
+import { escapeHtml } from '@/core/html';
 import { ticketDateTime } from './ticketDates';
 import { safeMarkup } from '@/components/safeHtmlMarkup';
 import type { ThreadPost, TicketRecord } from './supportApi';

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { send } from '@/core/api';
 import { Global } from '@/core/Global';
 import { rowsAfterLoad } from './contentList';
-import { articleListEndpoint, newsListEndpoint, type ContentItem } from './newsApi';
+import { articleListEndpoint, contentItemsOf, newsListEndpoint, type ContentItem } from './api';
 
 export type ContentKind = 'berita' | 'artikel';
 
@@ -26,7 +26,9 @@ export function useContentList(kind: ContentKind) {
     let outcome: { rows: ContentItem[] | undefined } | 'failed';
     try {
       outcome = {
-        rows: await send(endpoints[kind], { nik_sap: Global.NIK_SAP, page: '1', limit: '10' }),
+        rows: contentItemsOf(
+          await send(endpoints[kind], { nik_sap: Global.NIK_SAP, page: '1', limit: '10' }),
+        ),
       };
     } catch {
       outcome = 'failed';

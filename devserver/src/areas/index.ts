@@ -1,6 +1,7 @@
 import type { Area } from '../context.ts';
 import { access } from './access.ts';
 import { attendance } from './attendance.ts';
+import { home } from './home.ts';
 import { profile } from './profile.ts';
 import { push } from './push.ts';
 import { report } from './report.ts';
@@ -16,6 +17,7 @@ export const areas: readonly Area[] = [
   push,
   update,
   report,
+  home,
   support,
   portals,
 ];

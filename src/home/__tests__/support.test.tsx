@@ -11,7 +11,7 @@ import {
   sentTo,
   type FakeReply,
 } from '@test/fakeFetch';
-import { cancelledPick, setCameraResult, setDocumentResult } from '@test/platformMocks';
+import { cancelledPick, printMock, setCameraResult, setDocumentResult } from '@test/platformMocks';
 import { AddTiket } from '../AddTiket';
 import { DetilTiket } from '../DetilTiket';
 import { RiwayatTiket } from '../RiwayatTiket';
@@ -185,6 +185,25 @@ describe('DetilTiket', () => {
     expect(screen.getByRole('button', { name: 'Cetak PDF' })).toBeTruthy();
   });
 
+  it('"Cetak PDF" prints the ticket and its thread, values escaped and scripts gone', async () => {
+    const hostile = { ...detail.data, subject: 'Wifi <img src=x onerror=alert(1)> putus' };
+    onRequest(DETAIL, { json: { ...detail, data: hostile } });
+    await renderScreen(DetilTiket, {
+      name: 'DetilTiket',
+      params: { id: '488' },
+      below: ['Support'],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cetak PDF' }));
+    await flush();
+    const html = printMock.converted[0]?.html ?? '';
+    expect(html).toContain('#240488');
+    expect(html).toContain('Wifi &lt;img src=x onerror=alert(1)&gt; putus');
+    expect(html).toContain('Sudah <b>diganti</b>');
+    expect(html).toContain('(Kosong)');
+    expect(html).not.toMatch(/<script|<img/);
+    expect(shown.alerts).toEqual([]);
+  });
+
   it('no print button for a ticket not approved; an empty thread shows only the heading', async () => {
     onRequest(DETAIL, { json: { data: { ...detail.data, status_approval: '0' }, thread: [] } });
     await renderScreen(DetilTiket, {
@@ -234,7 +253,7 @@ describe('AddTiket', () => {
   }
   async function fill() {
     fireEvent.press(screen.getByRole('button', { name: 'Jenis Support' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Perangkat Keras' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Perangkat Keras' }));
     fireEvent.changeText(screen.getByLabelText('Hal Permintaan/Permasalahan :'), 'Printer rusak');
     fireEvent.changeText(
       screen.getByLabelText('Keterangan Permintaan/Permasalahan :'),
