@@ -32,7 +32,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     () => ({
       goBack() {
         if (!history.current.canGoBack()) return;
-        history.current.goingBack();
         try {
           frame.current?.contentWindow?.history.back();
         } catch {
