@@ -7,6 +7,8 @@ module.exports = api => {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
       ['module-resolver', { alias: { '@': './src' }, extensions: ['.ts', '.tsx', '.js', '.json'] }],
+      // sanitize-html's parser re-exports namespaces (`export * as`)
+      '@babel/plugin-transform-export-namespace-from',
       // Jest runs CommonJS: lazy screens become a deferred require there.
       ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : [inlineSettings]),
       // must stay last

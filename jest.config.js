@@ -17,6 +17,14 @@ const esmPackages = [
   'echarts',
   'zrender',
   '@wuba',
+  // sanitize-html's HTML parser and its helpers ship ESM only
+  'sanitize-html',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
 ].join('|');
 
 /** @type {import('jest').Config} */

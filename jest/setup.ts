@@ -23,6 +23,11 @@ jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
 jest.mock('react-native-image-crop-picker', () => require('./mocks/imageCropPicker'));
 jest.mock('@react-native-documents/picker', () => require('./mocks/documentPicker'));
 jest.mock('@bam.tech/react-native-image-resizer', () => require('./mocks/imageResizer'));
+// web views and the tab pager (news, portals)
+jest.mock('react-native-webview', () => require('./mocks/webView'));
+jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));
+jest.mock('react-native-html-to-pdf', () => require('./mocks/print').htmlToPdfModule);
+jest.mock('react-native-print', () => require('./mocks/print').printModule);
 
 // Charts: the screens' options are recorded, nothing is drawn (see ./mocks/echarts).
 jest.mock('echarts/core', () => require('./mocks/echarts').core);

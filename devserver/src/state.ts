@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { initialSupport, type SupportState } from './areas/support.ts';
 import { fileURLToPath } from 'node:url';
 import type {
   AttendanceRecord,
@@ -95,6 +96,8 @@ export class DevState {
   sessions = new Map<string, string>();
   attendance: AttendanceRecord[] = [];
   manifest: UpdateManifest = { ...defaultManifest };
+  /** The help desk's topics and tickets. */
+  support: SupportState = initialSupport();
   /** The home screen's feeds, menu gates and Briso portal. */
   home: HomeFixture = loadHomeFixture();
 
@@ -108,6 +111,7 @@ export class DevState {
     this.sessions.clear();
     this.attendance = [];
     this.manifest = { ...defaultManifest };
+    this.support = initialSupport();
     this.home = loadHomeFixture();
   }
 

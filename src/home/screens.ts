@@ -1,15 +1,11 @@
-// Screens of this area; each is a placeholder until the area is built.
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const Berita = placeholderScreen('Berita');
-export const DetilBeritaWeb = placeholderScreen('DetilBeritaWeb');
-export const Marlot = placeholderScreen('Marlot');
-export const QuizSendra = placeholderScreen('QuizSendra');
-export const Briso = placeholderScreen('Briso');
-export const Support = placeholderScreen('Support');
-export const AddTiket = placeholderScreen('AddTiket');
-export const DetilTiket = placeholderScreen('DetilTiket');
-export const RiwayatTiket = placeholderScreen('RiwayatTiket');
-
-// The home hub
+// Screens of this area, for the route table's lazy loading.
 export { Home } from './Home';
+export { BeritaIndex as Berita } from './Berita';
+export { DetilBeritaWeb } from './DetilBeritaWeb';
+export { Marlot } from './Marlot';
+export { QuizSendra } from './QuizSendra';
+export { Briso } from './Briso';
+export { Support } from './Support';
+export { AddTiket } from './AddTiket';
+export { DetilTiket } from './DetilTiket';
+export { RiwayatTiket } from './RiwayatTiket';

@@ -3,9 +3,11 @@ import { access } from './access.ts';
 import { attendance } from './attendance.ts';
 import { dashboard } from './dashboard.ts';
 import { home } from './home.ts';
+import { portals } from './portals.ts';
 import { profile } from './profile.ts';
 import { push } from './push.ts';
 import { report } from './report.ts';
+import { support } from './support.ts';
 import { update } from './update.ts';
 
 /** Every back-end area; a new area adds its module here. */
@@ -16,6 +18,8 @@ export const areas: readonly Area[] = [
   push,
   update,
   report,
-  home,
   dashboard,
+  home,
+  portals,
+  support,
 ];

@@ -1,0 +1,67 @@
+import type { UploadFile } from '@/core/api';
+import type { CreateTicketParams } from './supportApi';
+
+export interface TicketForm {
+  topicId: string;
+  reqPermasalahan: string;
+  reqKeterangan: string;
+  reqLampiran: UploadFile[];
+}
+
+export type FormProblem = { toast: string; mark?: 'errPermasalahan' | 'errKeterangan' };
+
+/** The first thing missing from the form, in the order the employee is told; null when complete. */
+export function checkTicketForm(form: TicketForm): FormProblem | null {
+  if (form.topicId === '') return { toast: 'Harap pilih jenis support lebih dahulu' };
+  if (form.reqPermasalahan.length === 0) {
+    return {
+      toast: 'Harap isi hal permintaan/permasalahan lebih dahulu',
+      mark: 'errPermasalahan',
+    };
+  }
+  if (form.reqKeterangan.length === 0) {
+    return {
+      toast: 'Harap isi keterangan permintaan/permasalahan lebih dahulu',
+      mark: 'errKeterangan',
+    };
+  }
+  if (form.reqLampiran.length === 0) return { toast: 'Harap isi lampiran' };
+  return null;
+}
+
+export interface TicketSender {
+  NAMA?: string | null;
+  PERSONNEL_SUB_AREA?: string | null;
+  EMAIL?: string | null;
+  NIK_SAP?: string | null;
+  supportPlaceholderEmail: string;
+}
+
+/** The thirteen parts of a new ticket; an employee without e-mail goes by the help desk's placeholder. */
+export function ticketParts(
+  form: TicketForm & { reqLampiran: [UploadFile, ...UploadFile[]] },
+  sender: TicketSender,
+): CreateTicketParams {
+  const email = sender.EMAIL ? sender.EMAIL : sender.supportPlaceholderEmail;
+  return {
+    alert: 'true',
+    autorespond: 'true',
+    source: 'API',
+    topicId: form.topicId,
+    name: sender.NAMA,
+    divisi: sender.PERSONNEL_SUB_AREA,
+    email,
+    nrk: sender.NIK_SAP,
+    emailholding: email,
+    subject: form.reqPermasalahan,
+    message: form.reqKeterangan,
+    phone: sender.NIK_SAP,
+    attachments: form.reqLampiran[0],
+  };
+}
+
+/** "DD-MM-YYYY" of a day, as the form shows the support date. */
+export function formDate(day: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()}`;
+}

@@ -1,0 +1,97 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FrameHistory } from './frameHistory';
+import type { WebViewHandle, WebViewProps } from './types';
+
+/** The frame's address when it is readable (same origin); else the one it was given. */
+function frameAddress(frame: HTMLIFrameElement, fallback: string): string {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * An iframe with the props the app uses. The portal pages are served from the app's own
+ * origin, so the cookies sign-in wrote reach them with every request (a frame cannot send
+ * headers of its own), and their history can be walked back.
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const history = useRef(new FrameHistory());
+  const latest = useRef(props);
+  latest.current = props;
+  const { uri, headers } = props.source;
+  // A new header means a new load, as on the device.
+  const loadKey = uri + '\n' + JSON.stringify(headers ?? {});
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack() {
+        if (!history.current.canGoBack()) return;
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          // a page of another origin: its history is out of reach
+        }
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return undefined;
+    let started = false;
+    const report = (url: string, loading: boolean) =>
+      latest.current.onNavigationStateChange?.({
+        url,
+        loading,
+        canGoBack: history.current.canGoBack(),
+      });
+    const beginLoad = (url: string) => {
+      latest.current.onLoadProgress?.(0.1);
+      report(url, true);
+    };
+    const onLoad = () => {
+      const url = frameAddress(element, uri);
+      if (started) history.current.loaded(url);
+      else {
+        started = true;
+        history.current.start(url);
+      }
+      latest.current.onLoadProgress?.(1);
+      report(url, false);
+      latest.current.onLoadEnd?.();
+      // The next page the frame leaves for starts loading when this one is hidden.
+      try {
+        element.contentWindow?.addEventListener('pagehide', () => beginLoad(url), { once: true });
+      } catch {
+        // another origin
+      }
+    };
+    element.addEventListener('load', onLoad);
+    element.src = uri;
+    beginLoad(uri);
+    return () => element.removeEventListener('load', onLoad);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadKey]);
+
+  return React.createElement(
+    View,
+    { style: [styles.box, props.style] },
+    React.createElement('iframe', {
+      ref: frame,
+      title: props.accessibilityLabel ?? 'web',
+      'aria-label': props.accessibilityLabel,
+      style: { border: 0, width: '100%', height: '100%', flex: 1 },
+    }),
+  );
+});
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
+
+export type { WebViewHandle, WebViewNavigationState, WebViewProps } from './types';
