@@ -7,6 +7,7 @@ import type {
   EmployeeProfile,
   UpdateManifest,
 } from './types.ts';
+import { newTripState, type TripState } from './areas/trips.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -94,6 +95,8 @@ export class DevState {
   sessions = new Map<string, string>();
   attendance: AttendanceRecord[] = [];
   manifest: UpdateManifest = { ...defaultManifest };
+  /** Business-trip requests with their members and stored documents. */
+  trips!: TripState;
 
   constructor() {
     this.reset();
@@ -105,6 +108,7 @@ export class DevState {
     this.sessions.clear();
     this.attendance = [];
     this.manifest = { ...defaultManifest };
+    this.trips = newTripState(new Date(), nik => this.employees.get(nik)?.superior ?? '');
   }
 
   employee(nik: string | undefined): Employee | undefined {

@@ -4,7 +4,8 @@ import { attendance } from './attendance.ts';
 import { profile } from './profile.ts';
 import { push } from './push.ts';
 import { report } from './report.ts';
+import { trips } from './trips.ts';
 import { update } from './update.ts';
 
 /** Every back-end area; a new area adds its module here. */
-export const areas: readonly Area[] = [access, profile, attendance, push, update, report];
+export const areas: readonly Area[] = [access, profile, attendance, push, update, report, trips];
