@@ -1,9 +1,9 @@
-// Screens of this area; each is a placeholder until the area is built.
+// Screens of the business-trip area, loaded lazily by the route table.
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 
-export const Spd = placeholderScreen('Spd');
+export { Spd } from './Spd';
+export { RiwayatSpd } from './RiwayatSpd';
+export { ApprovalSpd } from './ApprovalSpd';
 export const AddSpd = placeholderScreen('AddSpd');
-export const RiwayatSpd = placeholderScreen('RiwayatSpd');
 export const DetilSpd = placeholderScreen('DetilSpd');
-export const ApprovalSpd = placeholderScreen('ApprovalSpd');
-export const DetilApprovalSpd = placeholderScreen('DetilApprovalSpd');
+export { DetilApprovalSpd } from './DetilApprovalSpd';
