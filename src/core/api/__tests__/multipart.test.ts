@@ -36,8 +36,9 @@ it.each([
   });
   const [request] = sent;
   expect(contentType(request.headers)).toBeUndefined();
-  const form = request.body as FormData;
-  expect(form).toBeInstanceOf(FormData);
+  // RN's FormData types lack the reading half that Node's has
+  const form = request.body as unknown as { keys(): Iterable<string>; get(n: string): unknown };
+  expect(request.body).toBeInstanceOf(FormData);
   expect([...form.keys()]).toEqual(['judul', 'files']);
   expect(form.get('judul')).toBe('a & b');
 });
