@@ -309,7 +309,6 @@ export function resetPlatformMocks(): void {
   if (originalVersion) Object.defineProperty(Platform, 'Version', originalVersion);
   NativeModules.RNNetinfobackground = nativeBackgroundService;
   headlessTasks.clear();
-<<<<<<< HEAD
   Object.assign(pickerMock, {
     camera: null,
     library: null,
@@ -320,10 +319,8 @@ export function resetPlatformMocks(): void {
   pickerMock.sizes.clear();
   pickerMock.resizes.length = 0;
   pickerMock.documentPicks.length = 0;
-=======
   printMock.converted.length = 0;
   printMock.printed.length = 0;
   printMock.convertError = null;
->>>>>>> leave
   for (const fn of ownMocks) fn.mockClear();
 }
