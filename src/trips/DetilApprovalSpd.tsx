@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CustomHeader, Loader, PopUp2, font } from '@/components';
+import { ButtonPair } from './ButtonPair';
 import { AMBER } from './TripCard';
 import { memberLines, orDash } from './tripText';
 import { useDetilApprovalSpd } from './useDetilApprovalSpd';
@@ -35,22 +36,12 @@ export function DetilApprovalSpd() {
             {line}
           </Text>
         ))}
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            style={[styles.button, { backgroundColor: '#45a75f' }]}
-            onPress={s.handleValidasi}
-            accessibilityRole="button"
-          >
-            <Text style={styles.buttonText}>Setujui</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, { backgroundColor: AMBER }]}
-            onPress={s.openTolak}
-            accessibilityRole="button"
-          >
-            <Text style={styles.buttonText}>Tolak</Text>
-          </TouchableOpacity>
-        </View>
+        <ButtonPair
+          buttons={[
+            { label: 'Setujui', color: '#45a75f', onPress: s.handleValidasi },
+            { label: 'Tolak', color: AMBER, onPress: s.openTolak },
+          ]}
+        />
       </ScrollView>
       <PopUp2
         visible={s.modalTolak}
@@ -105,9 +96,6 @@ const styles = StyleSheet.create({
   bold: { ...font('Montserrat-Bold') },
   label: { ...font('Montserrat-Bold'), fontSize: 12, color: '#555', marginBottom: 4 },
   member: { ...font('Montserrat-Medium'), fontSize: 12, color: '#000', marginLeft: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 30 },
-  button: { width: '42%', paddingVertical: 10, borderRadius: 6, alignItems: 'center' },
-  buttonText: { ...font('Montserrat-Bold'), fontSize: 14, color: '#fff' },
   popupBody: { paddingHorizontal: 15, paddingBottom: 10 },
   reason: {
     minHeight: 80,

@@ -4,6 +4,6 @@ import { placeholderScreen } from '@/components/PlaceholderScreen';
 export { Spd } from './Spd';
 export { RiwayatSpd } from './RiwayatSpd';
 export { ApprovalSpd } from './ApprovalSpd';
-export const AddSpd = placeholderScreen('AddSpd');
+export { AddSpd } from './AddSpd';
 export const DetilSpd = placeholderScreen('DetilSpd');
 export { DetilApprovalSpd } from './DetilApprovalSpd';
