@@ -10,7 +10,9 @@ module.exports = api => {
       // sanitize-html's parser re-exports namespaces (`export * as`)
       '@babel/plugin-transform-export-namespace-from',
       // Jest runs CommonJS: lazy screens become a deferred require there.
-      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : [inlineSettings]),
+      ...(isTest
+        ? ['@babel/plugin-transform-dynamic-import', require('./scripts/babel-import-meta')]
+        : [inlineSettings]),
       // must stay last
       'react-native-worklets/plugin',
     ],

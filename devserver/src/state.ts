@@ -9,6 +9,7 @@ import type {
   UpdateManifest,
 } from './types.ts';
 import { loadHomeFixture, type HomeFixture } from './areas/home.ts';
+import { newTripState, type TripState } from './areas/trips.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -100,6 +101,8 @@ export class DevState {
   support: SupportState = initialSupport();
   /** The home screen's feeds, menu gates and Briso portal. */
   home: HomeFixture = loadHomeFixture();
+  /** Business-trip requests with their members and stored documents. */
+  trips!: TripState;
 
   constructor() {
     this.reset();
@@ -113,6 +116,7 @@ export class DevState {
     this.manifest = { ...defaultManifest };
     this.support = initialSupport();
     this.home = loadHomeFixture();
+    this.trips = newTripState(new Date(), nik => this.employees.get(nik)?.superior ?? '');
   }
 
   employee(nik: string | undefined): Employee | undefined {

@@ -1,9 +1,8 @@
-// Screens of this area; each is a placeholder until the area is built.
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// Screens of the business-trip area, loaded lazily by the route table.
 
-export const Spd = placeholderScreen('Spd');
-export const AddSpd = placeholderScreen('AddSpd');
-export const RiwayatSpd = placeholderScreen('RiwayatSpd');
-export const DetilSpd = placeholderScreen('DetilSpd');
-export const ApprovalSpd = placeholderScreen('ApprovalSpd');
-export const DetilApprovalSpd = placeholderScreen('DetilApprovalSpd');
+export { Spd } from './Spd';
+export { RiwayatSpd } from './RiwayatSpd';
+export { ApprovalSpd } from './ApprovalSpd';
+export { AddSpd } from './AddSpd';
+export { DetilSpd } from './DetilSpd';
+export { DetilApprovalSpd } from './DetilApprovalSpd';

@@ -8,6 +8,7 @@ import { profile } from './profile.ts';
 import { push } from './push.ts';
 import { report } from './report.ts';
 import { support } from './support.ts';
+import { trips } from './trips.ts';
 import { update } from './update.ts';
 
 /** Every back-end area; a new area adds its module here. */
@@ -22,4 +23,5 @@ export const areas: readonly Area[] = [
   home,
   portals,
   support,
+  trips,
 ];
