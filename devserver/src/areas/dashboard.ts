@@ -264,11 +264,12 @@ function positionLookup(ctx: DevContext) {
       if (!sameSecret(Array.isArray(key) ? key[0] : key, ctx.keys.reqApiKeyLeaderboard)) {
         return reply.code(401).send({ message: 'Akses ditolak: key tidak valid' });
       }
-      let form: FormData;
+      // only the text fields are read; the form's type differs between library versions
+      let form: { get(name: string): unknown };
       try {
-        form = await new Response(new Uint8Array(request.body as Buffer), {
+        form = (await new Response(new Uint8Array(request.body as Buffer), {
           headers: { 'content-type': String(request.headers['content-type'] ?? '') },
-        }).formData();
+        }).formData()) as unknown as { get(name: string): unknown };
       } catch {
         return reply.code(400).send({ message: 'Form tidak dapat dibaca' });
       }
