@@ -5,10 +5,12 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { coachingPictures } from './pictures/coaching.mjs';
 import { dashboardPictures } from './pictures/dashboard.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
-const sets = { ...dashboardPictures };
+// shadow-header.png and bg-header-payslip.png are drawn once, here, for every area
+const sets = { ...dashboardPictures, ...coachingPictures };
 
 for (const [name, draw] of Object.entries(sets)) {
   const image = sharp(Buffer.from(draw()));

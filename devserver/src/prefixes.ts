@@ -10,6 +10,7 @@ export const prefix = {
   quizWeb: settingsDefaults.baseWebQuiz,
   quizApi: settingsDefaults.baseApiQuiz,
   report: settingsDefaults.baseReport,
+  reportCoaching: settingsDefaults.baseReportCoaching,
   riri: settingsDefaults.baseRiri,
   support: settingsDefaults.baseApiSupport,
   popUp: settingsDefaults.basePopUp,

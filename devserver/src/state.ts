@@ -10,6 +10,7 @@ import type {
 } from './types.ts';
 import { loadHomeFixture, type HomeFixture } from './areas/home.ts';
 import { newTripState, type TripState } from './areas/trips.ts';
+import { newCoachingState, type CoachingState } from './areas/coaching.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -103,6 +104,8 @@ export class DevState {
   home: HomeFixture = loadHomeFixture();
   /** Business-trip requests with their members and stored documents. */
   trips!: TripState;
+  /** Coaching and mentoring contracts with their logs and evaluations. */
+  coaching!: CoachingState;
 
   constructor() {
     this.reset();
@@ -116,6 +119,7 @@ export class DevState {
     this.manifest = { ...defaultManifest };
     this.support = initialSupport();
     this.home = loadHomeFixture();
+    this.coaching = newCoachingState(new Date());
     this.trips = newTripState(new Date(), nik => this.employees.get(nik)?.superior ?? '');
   }
 

@@ -1,32 +1,44 @@
-// Screens of this area; each is a placeholder until the area is built.
+// Screens of the coaching area (loaded with the area's drawer and its stack screens).
 import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { FontAwesome } from '@/components';
 import { Global } from '@/core/Global';
 import { DrawerMenu, type DrawerRow } from '@/components/DrawerMenu';
 
-export const CoachingAdd = placeholderScreen('CoachingAdd');
-export const CoachingDetil = placeholderScreen('CoachingDetil');
-export const PelaksanaanAdd = placeholderScreen('PelaksanaanAdd');
-export const PelaksanaanDetil = placeholderScreen('PelaksanaanDetil');
-export const EvaluasiAdd = placeholderScreen('EvaluasiAdd');
-export const EvaluasiDetil = placeholderScreen('EvaluasiDetil');
-export const LaporanAdd = placeholderScreen('LaporanAdd');
-export const ApprovalCoachingDetil = placeholderScreen('ApprovalCoachingDetil');
-export const Coaching = placeholderScreen('Coaching');
-export const Pelaksanaan = placeholderScreen('Pelaksanaan');
-export const Evaluasi = placeholderScreen('Evaluasi');
-export const LaporanCoaching = placeholderScreen('Laporan');
-export const ApprovalCoaching = placeholderScreen('ApprovalCoaching');
-export const DashboardCoaching = placeholderScreen('DashboardCoaching');
+export { Coaching } from './Coaching';
+export { Pelaksanaan, Evaluasi, LaporanCoaching, ApprovalCoaching } from './TwoTabScreen';
+export { CoachingAdd } from './CoachingAdd';
+export { CoachingDetil } from './CoachingDetil';
+export { ApprovalCoachingDetil } from './ApprovalCoachingDetil';
+export { PelaksanaanDetil } from './PelaksanaanDetil';
+export { PelaksanaanAdd } from './PelaksanaanAdd';
+export { MentoringAdd as LaporanAdd, MentoringAdd } from './LaporanAdd';
+export { EvaluasiAdd } from './EvaluasiAdd';
+export { EvaluasiDetil } from './EvaluasiDetil';
+export { DashboardCoaching } from './DashboardCoaching';
+
+const icon = (name: React.ComponentProps<typeof FontAwesome>['name']) => (
+  <FontAwesome name={name} size={18} color="#45a75f" />
+);
 
 const rows: DrawerRow[] = [
-  { label: 'Coaching', route: 'Coaching' },
-  { label: 'Pelaksanaan', route: 'Pelaksanaan' },
-  { label: 'Evaluasi', route: 'Evaluasi' },
-  { label: 'Laporan', route: 'Laporan' },
-  { label: 'ApprovalCoaching', route: 'ApprovalCoaching' },
-  { label: 'DashboardCoaching', route: 'DashboardCoaching', when: () => Global.LEVEL === '4' },
+  {
+    heading: 'Menu Coachee / Mentee',
+    label: 'Permohonan Kontrak',
+    route: 'Coaching',
+    icon: icon('pencil'),
+  },
+  { label: 'Pelaksanaan', route: 'Pelaksanaan', icon: icon('dot-circle-o') },
+  { label: 'Evaluasi', route: 'Evaluasi', icon: icon('star-half-empty') },
+  { heading: 'Menu Coach / Mentor', label: 'Laporan', route: 'Laporan', icon: icon('file-o') },
+  { label: 'Approval Kontrak', route: 'ApprovalCoaching', icon: icon('pencil-square-o') },
+  {
+    heading: 'Menu Admin',
+    label: 'Dashboard',
+    route: 'DashboardCoaching',
+    icon: icon('desktop'),
+    when: () => Global.LEVEL === '4',
+  },
 ];
 
 export function DrawerContentCoaching(props: DrawerContentComponentProps) {

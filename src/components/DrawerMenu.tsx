@@ -14,6 +14,8 @@ export interface DrawerRow {
   when?: () => boolean;
   /** The glyph before the label. */
   icon?: ReactNode;
+  /** A grey section band drawn above this row (hidden with it). */
+  heading?: string;
 }
 
 /**
@@ -55,15 +57,18 @@ export function DrawerMenu({
         data={rows.filter(r => !r.when || r.when())}
         keyExtractor={r => r.route}
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
-            style={styles.row}
-            onPress={() => openRoute(navigation, item.route)}
-          >
-            {item.icon ? <View style={styles.icon}>{item.icon}</View> : null}
-            <Text style={styles.rowText}>{item.label}</Text>
-          </Pressable>
+          <>
+            {item.heading ? <Text style={styles.section}>{item.heading}</Text> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              style={styles.row}
+              onPress={() => openRoute(navigation, item.route)}
+            >
+              {item.icon ? <View style={styles.icon}>{item.icon}</View> : null}
+              <Text style={styles.rowText}>{item.label}</Text>
+            </Pressable>
+          </>
         )}
       />
       <Text style={styles.footer}>{'Apps Version ' + version}</Text>

@@ -32,6 +32,7 @@ const fromEnvironment: Record<SettingName, string | undefined> = {
   baseUpdate: process.env.KORVEN_BASE_UPDATE,
   baseApiRiri: process.env.KORVEN_BASE_API_RIRI,
   reqApiKeyLeaderboard: process.env.KORVEN_REQ_API_KEY_LEADERBOARD,
+  baseReportCoaching: process.env.KORVEN_BASE_REPORT_COACHING,
 };
 
 // The Android emulator reaches the development machine's loopback here.

@@ -38,6 +38,8 @@ export const settingsDefaults = {
   // the leaderboard's position lookup (an HR-portal service with a key of its own)
   baseApiRiri: '/riri/',
   reqApiKeyLeaderboard: '9D4E7A2C-1F6B-4B3E-8C5A-7E2D9F0B6A14',
+  /** The report server of the coaching forms FR-03 and FR-05. */
+  baseReportCoaching: '/report-coaching/',
 } as const;
 
 export type SettingName = keyof typeof settingsDefaults;
@@ -68,4 +70,5 @@ export const addressSettings: readonly SettingName[] = [
   'baseWebBriso',
   'baseUpdate',
   'baseApiRiri',
+  'baseReportCoaching',
 ];

@@ -26,54 +26,10 @@ import {
   type LeaderboardFilter,
 } from './leaderboard';
 import banner from '@/assets/images/img-kebun-sawit.jpg';
-import shadow from '@/assets/images/shadow-header.png';
+import { BannerHeader } from '@/components/BannerHeader';
 
 const GREEN = '#45a75f';
 const GOLD = '#dda009';
-
-/** The banner header of the leaderboard screens: picture, menu and home buttons, title. */
-export function LeaderboardBanner(props: {
-  height: number;
-  titleTop: number;
-  buttonsTop: number;
-  lines: [string, string];
-  indentSecond?: boolean;
-  onMenu: () => void;
-  onHome: () => void;
-  children?: React.ReactNode;
-}) {
-  return (
-    <View style={{ width: W, height: props.height }}>
-      <Image source={banner} style={[styles.fill, { height: props.height }]} resizeMode="cover" />
-      <Image source={shadow} style={[styles.fill, { height: props.height }]} resizeMode="stretch" />
-      <View style={[styles.buttons, { top: props.buttonsTop }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Buka menu"
-          onPress={props.onMenu}
-          hitSlop={10}
-        >
-          <AntDesign name="menu" size={24} color="#fff" />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Home"
-          onPress={props.onHome}
-          hitSlop={10}
-        >
-          <AntDesign name="home" size={24} color="#fff" />
-        </Pressable>
-      </View>
-      <View style={{ position: 'absolute', left: 30, top: props.titleTop }}>
-        <Text style={[T.f_14_b, styles.white]}>{props.lines[0]}</Text>
-        <Text style={[T.f_14_b, styles.white, props.indentSecond ? { marginLeft: 20 } : null]}>
-          {props.lines[1]}
-        </Text>
-      </View>
-      {props.children}
-    </View>
-  );
-}
 
 /** The manager picture and the rating pin at the top right of the banner. */
 export function ManagerPicture(props: {
@@ -452,16 +408,8 @@ export function ChartRow({ children }: { children: React.ReactNode }) {
 export { FontAwesome };
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, width: W },
   white: { color: '#fff' },
   centre: { textAlign: 'center' },
-  buttons: {
-    position: 'absolute',
-    left: 10,
-    width: W / 5,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
   manager: { position: 'absolute', right: 0.2 * W, width: 0.28 * W, height: 0.32 * W },
   pin: { position: 'absolute', right: 10, width: 0.23 * W, height: 0.23 * W },
   summary: {
@@ -525,3 +473,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
 });
+
+/** The leaderboard screens' banner: the plantation picture, no company logo. */
+export function LeaderboardBanner(props: Omit<React.ComponentProps<typeof BannerHeader>, 'image'>) {
+  return <BannerHeader image={banner} {...props} />;
+}

@@ -1,6 +1,7 @@
 import type { Area } from '../context.ts';
 import { access } from './access.ts';
 import { attendance } from './attendance.ts';
+import { coaching } from './coaching.ts';
 import { dashboard } from './dashboard.ts';
 import { home } from './home.ts';
 import { portals } from './portals.ts';
@@ -20,6 +21,7 @@ export const areas: readonly Area[] = [
   update,
   report,
   dashboard,
+  coaching,
   home,
   portals,
   support,
