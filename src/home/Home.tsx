@@ -222,6 +222,7 @@ function NewsRow({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.title}
+            testID="news-card"
             onPress={() => onOpen(item)}
             style={styles.newsCard}
           >
