@@ -114,6 +114,15 @@ function answerAll(overrides: Record<string, FakeReply> = {}) {
 const cardTitles = () =>
   screen.queryAllByTestId('news-card').map(card => card.props.accessibilityLabel as string);
 
+const articlesThenNews = [
+  'artikel 1',
+  'artikel 2',
+  'artikel 3',
+  'berita 1',
+  'berita 2',
+  'berita 3',
+];
+
 beforeEach(async () => {
   fillSettings(readSettings('http://app.test'));
   installFakeFetch();
@@ -148,14 +157,7 @@ describe('the feeds', () => {
     expect(screen.getByLabelText('Check in')).toHaveTextContent('07:45');
     expect(screen.getByLabelText('Check out')).toHaveTextContent('00:00');
     expect(Global.check_in_time).toBe('07:45');
-    expect(cardTitles()).toEqual([
-      'artikel 1',
-      'artikel 2',
-      'artikel 3',
-      'berita 1',
-      'berita 2',
-      'berita 3',
-    ]);
+    expect(cardTitles()).toEqual(articlesThenNews);
     expect(screen.getByText('Info QOVA :', { exact: false })).toBeTruthy();
     expect(screen.getByLabelText('A  |  B')).toBeTruthy();
     expect(screen.getByText('ULANG TAHUN HARI INI (1)')).toBeTruthy();
@@ -210,14 +212,7 @@ describe('the feeds', () => {
     await AsyncStorage.setItem('list_artikel', JSON.stringify(list('artikel').json));
     answerAll({ '/content/getArticleList': { networkError: 'offline' } });
     await renderHome();
-    expect(cardTitles()).toEqual([
-      'artikel 1',
-      'artikel 2',
-      'artikel 3',
-      'berita 1',
-      'berita 2',
-      'berita 3',
-    ]);
+    expect(cardTitles()).toEqual(articlesThenNews);
   });
 
   it('a ranking code other than 2 keeps the earlier ranking; an empty event list hides the ticker', async () => {
