@@ -72,8 +72,8 @@ test('Home shows the card, the strip, the feeds; a card opens its page; offline 
   assert.equal(await page.getByLabel('Check in', { exact: true }).textContent(), '00:00');
   await page.getByText('Info QOVA :', { exact: false }).waitFor();
   await page.getByText('ULANG TAHUN HARI INI (2)', { exact: true }).waitFor();
-  await page.getByText('Tahun ini :', { exact: false }).waitFor();
-  await page.getByText('1250 poin', { exact: true }).waitFor();
+  await page.getByText('Tahun ini : 1250 poin', { exact: true }).waitFor();
+  await page.getByText('Bulan ini : 140 poin', { exact: true }).waitFor();
 
   const card = newsCard(page, 'Lima Kebiasaan Aman bagi Pemanen Sawit');
   await card.scrollIntoViewIfNeeded();

@@ -161,7 +161,8 @@ describe('the feeds', () => {
     expect(screen.getByText('Info QOVA :', { exact: false })).toBeTruthy();
     expect(screen.getByLabelText('A  |  B')).toBeTruthy();
     expect(screen.getByText('ULANG TAHUN HARI INI (1)')).toBeTruthy();
-    expect(screen.getAllByText('1250 poin')).toHaveLength(2);
+    expect(screen.getByText('Tahun ini : 1250 poin')).toBeTruthy();
+    expect(screen.getByText('Bulan ini : 1250 poin')).toBeTruthy();
     expect(screen.queryByLabelText('Loading..')).toBeNull();
 
     expect(formOf(sentTo('/content/getArticleList')[0]!.body)).toEqual([
@@ -224,7 +225,7 @@ describe('the feeds', () => {
     });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await flush();
-    expect(screen.getAllByText('1250 poin')).toHaveLength(2);
+    expect(screen.getAllByText(/1250 poin$/)).toHaveLength(2);
     expect(screen.queryByText('Info QOVA :', { exact: false })).toBeNull();
     expect(sentTo('/berita_korven')).toHaveLength(1); // not asked again by the pull-down
   });
