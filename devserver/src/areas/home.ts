@@ -74,7 +74,10 @@ async function formFields(contentType: string, body: Buffer): Promise<Record<str
     body: new Uint8Array(body),
   }).formData();
   const fields: Record<string, string> = {};
-  for (const [name, value] of form) if (typeof value === 'string') fields[name] ??= value;
+  // (the app's type-check reads this file too, with React Native's narrower FormData)
+  for (const [name, value] of form as unknown as Iterable<[string, unknown]>) {
+    if (typeof value === 'string') fields[name] ??= value;
+  }
   return fields;
 }
 
