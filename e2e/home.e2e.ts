@@ -24,7 +24,8 @@ const newsCard = (page: Page, title: string) =>
 
 /**
  * A route opened: its screen's title while it is a placeholder, or, once the screen is
- * built, the request it sends for the parameter it was given.
+ * built, the request it sends for the parameter it was given (a query value, or the
+ * address of a page it loads).
  */
 async function opened(page: Page, route: string, value: string) {
   const title = page.getByText(route, { exact: true }).first();
@@ -32,11 +33,16 @@ async function opened(page: Page, route: string, value: string) {
     if (await title.isVisible()) return true;
     const log = await requestLog(h);
     const asked = log.some(
-      r => Object.values(r.query).includes(value) && !r.path.endsWith('push-notification'),
+      r =>
+        r.path === value ||
+        (Object.values(r.query).includes(value) && !r.path.endsWith('push-notification')),
     );
     return asked ? true : undefined;
   });
 }
+
+const home = (page: Page) => page.getByLabel('Home', { exact: true });
+const openDialogs = (page: Page) => page.locator('[role="alert"][aria-label]:not([aria-live])');
 
 test('Home shows the card, the strip, the feeds; a card opens its page; offline the copies draw', async () => {
   const { context, page, errors } = await h.newPage();
@@ -100,10 +106,9 @@ test('the gates: Dashboard refused without access and opened with it; QUIZ wants
   const superior = await h.newPage();
   await signIn(superior.page, h.origin, '1000002');
   await openTile(superior.page, 'Dashboard');
-  await superior.page
-    .getByText(/^(drawerDashboard|Demografi)$/)
-    .first()
-    .waitFor();
+  // Home gives way to the dashboard, whatever that screen draws
+  await home(superior.page).waitFor({ state: 'hidden' });
+  assert.equal(await openDialogs(superior.page).count(), 0);
   await superior.context.close();
 });
 

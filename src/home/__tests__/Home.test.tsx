@@ -20,6 +20,7 @@ import {
   sentTo,
   type FakeReply,
 } from '@test/fakeFetch';
+import { pushMessaging } from '@/platform/push';
 import { Home } from '../Home';
 
 const notifee = jest.requireMock('@notifee/react-native').default as {
@@ -332,6 +333,21 @@ describe('notifications', () => {
     );
     await flush();
     expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('a message arriving while the starting messages are still being looked up is shown', async () => {
+    answerAll();
+    const lookup = jest
+      .spyOn(pushMessaging, 'getInitialNotification')
+      .mockReturnValue(new Promise(() => undefined));
+    await renderHome();
+    await act(async () =>
+      deliverPushMessage({ notification: { title: 'Cuti', body: 'baru' }, data: { type: 'CUTI' } }),
+    );
+    await flush();
+    expect(lookup).toHaveBeenCalled();
+    expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+    lookup.mockRestore();
   });
 
   it('the message that started the app is routed after the listeners are in place', async () => {
