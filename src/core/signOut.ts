@@ -4,6 +4,7 @@ import { logoutEndpoint } from './endpoints';
 import { toast } from './feedback';
 import { resetTo, type Navigation } from './navigation/navigate';
 import { endSession } from './session';
+import { getTokenFirebase } from './utilities';
 
 export type SignOutOutcome = 'signedOut' | 'refused' | 'failed';
 
@@ -16,7 +17,9 @@ export type SignOutOutcome = 'signedOut' | 'refused' | 'failed';
 export async function signOut(navigation: Navigation): Promise<SignOutOutcome> {
   let reply: unknown;
   try {
-    reply = await send(logoutEndpoint, { niksap: Global.NIK_SAP, token: Global.fcmToken });
+    // A session restored at start has not asked for the token yet: the device's own then.
+    const token = Global.fcmToken || (await getTokenFirebase());
+    reply = await send(logoutEndpoint, { niksap: Global.NIK_SAP, token });
   } catch {
     return 'failed';
   }
