@@ -39,6 +39,7 @@ function sealed(session = fakeSessionStorage(), keys = memoryKeys()) {
       () => session,
       keys,
       () => subtle,
+      random,
     ),
   };
 }
@@ -89,6 +90,7 @@ describe('the browser', () => {
       () => first.session,
       first.keys,
       () => subtle,
+      random,
     );
     expect(await again.getSecret('loginToken')).toBe('tok-1');
   });
