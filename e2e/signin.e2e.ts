@@ -130,3 +130,22 @@ test('after sign-in neither the password nor the session token is kept as it is,
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("the browser's back button is the device's: it closes the forgot-password dialog and stays in the app", async () => {
+  const { context, page, errors } = await h.newPage();
+  await openSignIn(page, h.origin);
+  await page.getByText('Lupa Password ?').click();
+  await page.getByText('Lupa Password', { exact: true }).waitFor();
+  await page.goBack();
+  await page
+    .getByText('Lupa Password', { exact: true })
+    .waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal(new URL(page.url()).origin, h.origin);
+  await page.getByLabel('Login', { exact: true }).waitFor();
+  // back again with nothing open: the app closes, as on the device
+  await page.goBack();
+  await page.getByLabel('Login', { exact: true }).waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal(new URL(page.url()).origin, h.origin);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
