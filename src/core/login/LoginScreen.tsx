@@ -11,7 +11,10 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Input, Loader, PopUp2 } from '@/components';
+// each widget from its own module: the first page carries only these
+import { Input } from '@/components/Input';
+import { Loader } from '@/components/Loader';
+import { PopUp2 } from '@/components/PopUp2';
 import { height, width } from '../constants';
 import { useSignIn } from './useSignIn';
 import background from '@/assets/images/bg-login.png';

@@ -5,6 +5,8 @@ import { deviceInfo } from '@/platform/device';
 import { appVersionLabel } from '../appVersion';
 import { endSession } from '../session';
 import { resetTo } from '../navigation/navigate';
+import { preloadScreen } from '../navigation/lazyScreen';
+import { preloadIcons } from '@/components/icons';
 import { useBackHandler } from '../useBackHandler';
 import { requestPassword, signIn } from './loginLogic';
 
@@ -33,6 +35,9 @@ export function useSignIn() {
   // session save of a sign-in waits for it).
   useEffect(() => {
     endSession().catch(() => undefined);
+    // Home comes next: its chunk and the icons load while the employee types
+    void preloadScreen('Home');
+    void preloadIcons();
   }, []);
 
   // Back closes the forgot-password dialog first; otherwise it closes the app.

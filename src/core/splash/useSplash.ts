@@ -4,6 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { DownloadProgress } from '@/platform/update/types';
 import { checkNotificationPermission, getTokenFirebase } from '../utilities';
 import { openRoute, resetTo } from '../navigation/navigate';
+import { preloadScreen } from '../navigation/lazyScreen';
+import { preloadIcons } from '@/components/icons';
 import {
   ensureConnectivityListener,
   progressPercent,
@@ -22,6 +24,9 @@ export function useSplash() {
 
   useEffect(() => {
     let mounted = true;
+    // Home comes next: its chunk and the icons load while the splash shows
+    void preloadScreen('Home');
+    void preloadIcons();
     ensureConnectivityListener();
     syncUpdate(
       async () => {
