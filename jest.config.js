@@ -31,6 +31,8 @@ const esmPackages = [
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
+  // in the checkout's ignored .tmp folder, so a warm clone keeps its transforms
+  cacheDirectory: '<rootDir>/.tmp/jest-cache',
   setupFiles: [
     '<rootDir>/jest/setup.ts',
     '<rootDir>/jest/setupWidgets.ts',

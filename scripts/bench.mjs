@@ -1,16 +1,27 @@
-// npm run bench: cold loads of the web build in Chromium against the devserver.
-// Prints JSON: the median time from navigation to the first screen drawn, and the size of
-// the first page's JavaScript. Not a test: it checks nothing, it measures.
-import { readFileSync, existsSync } from 'node:fs';
+// npm run bench: measures the web build in Chromium against the devserver, beside a floor
+// page (React + react-native-web drawing one View and one Text, built with the same Vite
+// setup in the same run). Prints the results as JSON and as one table. Not a test: it
+// checks nothing, it measures. `npm run bench -- --no-npm-test` leaves out the timing of
+// `npm test` (serial against side by side), which takes a few minutes.
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { build } from 'vite';
 import { chromiumArgs, ensureDependencies, findChromium, root, run } from './lib.mjs';
 
-const RUNS = 5;
+const COLD_RUNS = 7;
+const RELOAD_RUNS = 7;
+const SIGN_IN_RUNS = 5;
 
 ensureDependencies();
-if (!existsSync(path.join(root, 'dist/web/index.html')) && run('npm run --silent build:web') !== 0)
-  process.exit(1);
+if (run('npm run --silent build:web') !== 0) process.exit(1);
+await build({
+  configFile: path.join(root, 'web/vite.config.ts'),
+  root: path.join(root, 'web/floor'),
+  logLevel: 'warn',
+  build: { outDir: path.join(root, 'dist/floor'), emptyOutDir: true },
+});
 const executablePath = findChromium({ install: true });
 if (!executablePath) {
   console.error('Chromium not found: install it or set CHROMIUM_PATH');
@@ -18,98 +29,285 @@ if (!executablePath) {
 }
 
 const { buildServer } = await import('../devserver/src/server.ts');
-const server = await buildServer({ test: false, webRoot: path.join(root, 'dist/web') });
-await server.listen({ host: '127.0.0.1', port: 0 });
-const origin = `http://127.0.0.1:${server.server.address().port}`;
+const { settingsDefaults } = await import('../src/core/settingsDefaults.ts');
+
+async function serve(webRoot, test) {
+  const server = await buildServer({ test, webRoot });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  return { server, origin: `http://127.0.0.1:${server.server.address().port}` };
+}
+const app = await serve(path.join(root, 'dist/web'), true);
+const floor = await serve(path.join(root, 'dist/floor'), false);
 const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+const hook = (pathname, body) =>
+  fetch(app.origin + pathname, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then(r => r.json());
 
-// Each road: how to reach it from a cold start, and the screen that ends it.
-const roads = [
-  { name: 'sign-in screen', selector: '[aria-label="Login"]' },
-  // Home from a reload of a signed-in page, drawn with every feed answered: the card, the
-  // third news item, the ranking, the birthdays and the ticker.
-  {
-    name: 'Home with its feeds, from a reload',
-    signedIn: '1000001',
-    selector: '[aria-label="Home"]',
-    texts: [
-      'Rina Wulandari',
-      'Kebun Sei Merah Juara',
-      'Tahun ini : 1250 poin',
-      'ULANG TAHUN HARI INI (2)',
-      'Info QOVA',
-    ],
-  },
-];
-
-/**
- * Runs in the page: notes the time when `selector` is shown with all of `texts`. A text,
- * not a function: the loader's transform would give a function helpers the page lacks.
- */
-const drawnWatch = ({ selector, texts }) => `(() => {
-  const selector = ${JSON.stringify(selector)};
-  const texts = ${JSON.stringify(texts)};
-  const check = () => {
-    const element = document.querySelector(selector);
-    const shown = element !== null && element.getBoundingClientRect().width > 0;
-    const text = document.body ? document.body.innerText : '';
-    if (shown && texts.every(t => text.includes(t))) window.__drawnAt = performance.now();
-    else setTimeout(check, 4);
+// Records in the page the first moment each watched thing is drawn, and when LOGIN is
+// pressed; no polling from outside, so the times are the page's own.
+function watchDrawing() {
+  const w = window;
+  w.__KORVEN_E2E__ = true;
+  w.__drawn = {};
+  const probes = {
+    login: () => document.querySelector('[aria-label="Login"]'),
+    floor: () => document.querySelector('[aria-label="Floor"]'),
+    home: () =>
+      !document.querySelector('[aria-label="Login"]') &&
+      [...document.querySelectorAll('div')].some(
+        e => e.childElementCount === 0 && e.textContent === 'Home',
+      ),
   };
-  setTimeout(check, 0);
-})();`;
+  const look = () => {
+    for (const [name, probe] of Object.entries(probes))
+      if (w.__drawn[name] === undefined && probe()) w.__drawn[name] = performance.now();
+  };
+  new MutationObserver(look).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+  document.addEventListener(
+    'pointerdown',
+    e => {
+      if (e.target instanceof Element && e.target.closest('[aria-label="LOGIN"]'))
+        w.__pressedAt = performance.now();
+    },
+    true,
+  );
+}
 
-async function signInOnce(page, nik) {
-  await page.goto(origin + '/');
-  await page.getByLabel('NIK SAP', { exact: true }).fill(nik);
+async function newPage() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  await context.addInitScript(watchDrawing);
+  return { context, page: await context.newPage() };
+}
+
+const drawnAt = (page, name) =>
+  page
+    .waitForFunction(n => window.__drawn[n], name, { timeout: 30_000, polling: 50 })
+    .then(h => h.jsonValue());
+
+const median = list => {
+  const sorted = [...list].sort((a, b) => a - b);
+  return Math.round(sorted[Math.floor(sorted.length / 2)]);
+};
+
+async function coldLoads(origin, name) {
+  const times = [];
+  for (let i = 0; i < COLD_RUNS; i++) {
+    const { context, page } = await newPage();
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    times.push(await drawnAt(page, name));
+    await context.close();
+  }
+  return times;
+}
+
+async function signIn(page) {
+  await page.goto(app.origin + '/');
+  await drawnAt(page, 'login');
+  await page.getByLabel('NIK SAP', { exact: true }).fill('1000001');
   await page.getByLabel('Password', { exact: true }).fill('korven123');
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.waitForSelector('[aria-label="Home"]', { state: 'visible', timeout: 30_000 });
+  return drawnAt(page, 'home');
 }
 
-const results = {};
-try {
-  for (const road of roads) {
-    const times = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
-      const page = await context.newPage();
-      if (road.signedIn) {
-        await signInOnce(page, road.signedIn);
-        // Watched in the page: a round trip from here would add its own delay.
-        await page.addInitScript(drawnWatch(road));
-        await page.reload({ waitUntil: 'commit' });
-        await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 30_000 });
-        times.push(await page.evaluate(() => window.__drawnAt));
-        await context.close();
-        continue;
-      }
-      await page.goto(origin + '/', { waitUntil: 'commit' });
-      await page.waitForSelector(road.selector, { state: 'visible', timeout: 30_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-    times.sort((a, b) => a - b);
-    results[road.name] = {
-      medianMs: Math.round(times[Math.floor(times.length / 2)]),
-      runsMs: times.map(Math.round),
-    };
+async function reloads() {
+  const { context, page } = await newPage();
+  await signIn(page);
+  const times = [];
+  for (let i = 0; i < RELOAD_RUNS; i++) {
+    await page.reload({ waitUntil: 'commit' });
+    times.push(await drawnAt(page, 'home'));
   }
+  await context.close();
+  return times;
+}
+
+async function signInPresses() {
+  const times = [];
+  for (let i = 0; i < SIGN_IN_RUNS; i++) {
+    const { context, page } = await newPage();
+    const home = await signIn(page);
+    times.push(home - (await page.evaluate(() => window.__pressedAt)));
+    await context.close();
+  }
+  return times;
+}
+
+// ---- the offline queue: entries of distinct days and minutes, as check-ins would be
+function checkInAddress(i, key) {
+  const day = new Date(Date.UTC(2026, 0, 1 + Math.floor(i / 1440))).toISOString().slice(0, 10);
+  const minute = i % 1440;
+  const time = `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+  return (
+    `${app.origin}/hr/pb-03-5-2-check-in-v2?user-access=${settingsDefaults.reqUserAccess}` +
+    `&key=${encodeURIComponent(key)}&nik-sap-target=1000001&jenis-absen=N&shift=1` +
+    `&tanggal=${day}&check-in-time=${encodeURIComponent(time)}` +
+    '&checkin-long=98.6722&checkin-lat=3.5952&mood=SENANG&user=1000001'
+  );
+}
+
+async function queueRound(page, n, offset) {
+  const urls = Array.from({ length: n }, (_, i) => checkInAddress(offset + i, ''));
+  const queuedMs = await page.evaluate(async list => {
+    const queue = window.__korvenQueue;
+    const t = performance.now();
+    await Promise.all(list.map(url => queue.saveAbsenOffline(url)));
+    return performance.now() - t;
+  }, urls);
+  const before = (await hook('/__test/attendance')).length;
+  const drainMs = await page.evaluate(async () => {
+    const queue = window.__korvenQueue;
+    const t = performance.now();
+    while ((await queue.readQueue()).length > 0) await queue.resendQueue();
+    return performance.now() - t;
+  });
+  const left = await page.evaluate(() => window.__korvenQueue.readQueue().then(q => q.length));
+  const recorded = (await hook('/__test/attendance')).length - before;
+  return { n, queuedMs, perEntryMs: queuedMs / n, drainMs, left, recorded };
+}
+
+async function plainSends(page, n, offset) {
+  const urls = Array.from({ length: n }, (_, i) =>
+    checkInAddress(offset + i, settingsDefaults.reqKey),
+  );
+  return page.evaluate(async list => {
+    const t = performance.now();
+    let next = 0;
+    const worker = async () => {
+      while (next < list.length) await fetch(list[next++]).then(r => r.text());
+    };
+    await Promise.all(Array.from({ length: 6 }, worker));
+    return performance.now() - t;
+  }, urls);
+}
+
+async function queueBench() {
+  await hook('/__test/reset', {});
+  const { context, page } = await newPage();
+  await page.goto(app.origin + '/');
+  await drawnAt(page, 'login');
+  // the sign-in screen's end of session has run its resend and cleared the keys
+  await page.waitForFunction(() => localStorage.getItem('login') === null);
+  await page.waitForTimeout(300);
+  const r100 = await queueRound(page, 100, 0);
+  const r1000 = await queueRound(page, 1000, 100);
+  const plain1000 = await plainSends(page, 1000, 1100);
+  const r5000 = await queueRound(page, 5000, 2100);
+  await context.close();
+  return { r100, r1000, plain1000, r5000 };
+}
+
+function npmTestSeconds(serial) {
+  const t = Date.now();
+  const result = spawnSync('node', ['scripts/test.mjs', ...(serial ? ['--serial'] : [])], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+  return { seconds: (Date.now() - t) / 1000, passed: result.status === 0 };
+}
+
+let results;
+try {
+  const appCold = await coldLoads(app.origin, 'login');
+  const floorCold = await coldLoads(floor.origin, 'floor');
+  const reload = await reloads();
+  const press = await signInPresses();
+  const queue = await queueBench();
+  const firstPage = file =>
+    JSON.parse(readFileSync(path.join(root, file, 'first-page.json'), 'utf8'));
+  results = {
+    firstPageJsKbGzip: {
+      app: firstPage('dist/web').firstPageJsKbGzip,
+      floor: firstPage('dist/floor').firstPageJsKbGzip,
+    },
+    coldLoadToSignInMs: { app: median(appCold), floor: median(floorCold), runs: COLD_RUNS },
+    reloadToHomeMs: { median: median(reload), runs: reload.map(Math.round) },
+    signInPressToHomeMs: { median: median(press), runs: press.map(Math.round) },
+    queue: {
+      perEntryMsAt100: +queue.r100.perEntryMs.toFixed(3),
+      perEntryMsAt1000: +queue.r1000.perEntryMs.toFixed(3),
+      drain1000Ms: Math.round(queue.r1000.drainMs),
+      plain1000Ms: Math.round(queue.plain1000),
+      drain5000Ms: Math.round(queue.r5000.drainMs),
+      left5000: queue.r5000.left,
+      recorded5000: queue.r5000.recorded,
+    },
+  };
 } finally {
   await browser.close();
-  await server.close();
+  await app.server.close();
+  await floor.server.close();
 }
 
-const firstPage = JSON.parse(readFileSync(path.join(root, 'dist/web/first-page.json'), 'utf8'));
-console.log(
-  JSON.stringify(
-    {
-      coldLoads: RUNS,
-      roads: results,
-      firstPageJsKbGzip: firstPage.firstPageJsKbGzip,
-      targets: { firstPageJsKbGzip: 350, signInScreenMs: 1000 },
-    },
-    null,
-    2,
+if (!process.argv.includes('--no-npm-test') && existsSync(path.join(root, 'scripts/test.mjs'))) {
+  const serial = npmTestSeconds(true);
+  const parallel = npmTestSeconds(false);
+  results.npmTestSeconds = {
+    serial: Math.round(serial.seconds),
+    sideBySide: Math.round(parallel.seconds),
+    passed: serial.passed && parallel.passed,
+  };
+}
+
+const r = results;
+const ratio = (a, b) => (b ? +(a / b).toFixed(2) : null);
+const rows = [
+  [
+    'first-page JavaScript (KB gzip)',
+    r.firstPageJsKbGzip.app,
+    r.firstPageJsKbGzip.floor,
+    '≤ 200 KB',
+  ],
+  [
+    'cold load to sign-in drawn (ms, median of 7)',
+    r.coldLoadToSignInMs.app,
+    r.coldLoadToSignInMs.floor,
+    `≤ 2.3 × floor (now ${ratio(r.coldLoadToSignInMs.app, r.coldLoadToSignInMs.floor)} ×)`,
+  ],
+  ['reload restoring the session to Home (ms)', r.reloadToHomeMs.median, '', '≤ 200 ms'],
+  ['sign-in press to Home (ms)', r.signInPressToHomeMs.median, '', '≤ 950 ms'],
+  [
+    'queue: per entry at 100 / 1,000 (ms)',
+    `${r.queue.perEntryMsAt100} / ${r.queue.perEntryMsAt1000}`,
+    '',
+    `≤ 1.5 × (now ${ratio(r.queue.perEntryMsAt1000, r.queue.perEntryMsAt100)} ×)`,
+  ],
+  [
+    'queue: drain 1,000 / plain 1,000 sends (ms)',
+    `${r.queue.drain1000Ms} / ${r.queue.plain1000Ms}`,
+    '',
+    `≤ 1.5 × (now ${ratio(r.queue.drain1000Ms, r.queue.plain1000Ms)} ×)`,
+  ],
+  [
+    'queue: drain 5,000 (ms), left, recorded',
+    `${r.queue.drain5000Ms}, ${r.queue.left5000}, ${r.queue.recorded5000}`,
+    '',
+    '0 left, 5,000 recorded',
+  ],
+];
+if (r.npmTestSeconds)
+  rows.push([
+    'npm test: serial / side by side (s)',
+    `${r.npmTestSeconds.serial} / ${r.npmTestSeconds.sideBySide}`,
+    '',
+    `≥ 20 % faster (now ${Math.round((1 - r.npmTestSeconds.sideBySide / r.npmTestSeconds.serial) * 100)} %)`,
+  ]);
+
+console.log(JSON.stringify(results, null, 2));
+const widths = [0, 1, 2, 3].map(i =>
+  Math.max(
+    ...[['measure', 'app', 'floor', 'aim'][i], ...rows.map(row => String(row[i]))].map(
+      s => String(s).length,
+    ),
   ),
 );
+const line = row => row.map((cell, i) => String(cell).padEnd(widths[i])).join(' | ');
+console.log('\n' + line(['measure', 'app', 'floor', 'aim']));
+console.log(widths.map(w => '-'.repeat(w)).join('-|-'));
+for (const row of rows) console.log(line(row));

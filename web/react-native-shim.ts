@@ -1,7 +1,29 @@
 // "react-native" for the browser build: react-native-web, plus the native-only names that
 // device libraries import at module level. Those stubs load fine and fail clearly if the
 // web build ever really uses them.
-import * as ReactNativeWeb from 'react-native-web';
+import {
+  Animated,
+  AppRegistry,
+  AppState,
+  BackHandler,
+  DeviceEventEmitter,
+  Dimensions,
+  Easing,
+  I18nManager,
+  Image,
+  Keyboard,
+  Linking,
+  NativeEventEmitter,
+  NativeModules,
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  Text,
+  UIManager,
+  View,
+  findNodeHandle,
+  processColor,
+} from 'react-native-web';
 import React from 'react';
 
 export * from 'react-native-web';
@@ -47,8 +69,30 @@ export function codegenNativeCommands(): Record<string, unknown> {
   return throwingProxy('Native commands');
 }
 
+// The default export names the few members that libraries reach through it; spreading
+// the whole namespace here would put every component of react-native-web on the first page.
 const ReactNative = {
-  ...ReactNativeWeb,
+  Animated,
+  AppRegistry,
+  AppState,
+  BackHandler,
+  DeviceEventEmitter,
+  Dimensions,
+  Easing,
+  I18nManager,
+  Image,
+  Keyboard,
+  Linking,
+  NativeEventEmitter,
+  NativeModules,
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  Text,
+  UIManager,
+  View,
+  findNodeHandle,
+  processColor,
   TurboModuleRegistry,
   requireNativeComponent,
   codegenNativeComponent,

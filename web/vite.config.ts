@@ -77,6 +77,45 @@ function reportFirstPageSize(): Plugin {
   };
 }
 
+const iconCommonFrom = path.join(
+  root,
+  'node_modules/@react-native-vector-icons/ionicons/package.json',
+);
+
+/**
+ * What keeps the first page light:
+ * - each icon set brings its own copy of the icons' common code: one copy serves them all;
+ * - the icons' run-time font loading (unused here) would pull all of react-native-web in;
+ * - the storage library's IndexedDB store is never used (the app keeps localStorage), so
+ *   its modules count as free of side effects and drop out when nothing imports them.
+ */
+function lightFirstPage(): Plugin {
+  return {
+    name: 'korven:light-first-page',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (
+        source === '@react-native-vector-icons/common' &&
+        importer &&
+        !importer.includes('/ionicons/')
+      ) {
+        return this.resolve(source, iconCommonFrom, { ...options, skipSelf: true });
+      }
+      if (
+        source.endsWith('asset-registry.js') &&
+        importer?.includes('@react-native-vector-icons/common/lib/module/dynamicLoading/')
+      ) {
+        return path.join(root, 'web/iconAssetRegistry.ts');
+      }
+      if (importer?.includes('node_modules/@react-native-async-storage/async-storage/')) {
+        const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+        return resolved && { ...resolved, moduleSideEffects: false };
+      }
+      return null;
+    },
+  };
+}
+
 function settingsDefines(): Record<string, string> {
   const defines: Record<string, string> = {};
   for (const name of settingNames) {
@@ -106,7 +145,7 @@ const extensions = [
 export default defineConfig({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [transpileLibraries(), react(), reportFirstPageSize()],
+  plugins: [lightFirstPage(), transpileLibraries(), react(), reportFirstPageSize()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
@@ -138,6 +177,8 @@ export default defineConfig({
     outDir,
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // pictures as files of their own, not as base64 text inside the first page's script
+    assetsInlineLimit: 0,
     rollupOptions: {
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -111,3 +111,23 @@ test('without a web build the page says how to make one', async () => {
   assert.equal((await bare.inject({ url: '/update/manifest.json' })).statusCode, 200);
   await bare.close();
 });
+
+test('the build is served compressed: brotli first, then gzip, pictures as they are', async () => {
+  const { brotliDecompressSync, gunzipSync } = await import('node:zlib');
+  const get = (url: string, encoding?: string) =>
+    app.inject({ url, headers: encoding === undefined ? {} : { 'accept-encoding': encoding } });
+  const br = await get('/assets/index-3f2a.js', 'gzip, deflate, br');
+  assert.equal(br.headers['content-encoding'], 'br');
+  assert.equal(br.headers.vary, 'accept-encoding');
+  assert.equal(brotliDecompressSync(br.rawPayload).toString(), 'export {}');
+  const gz = await get('/', 'gzip;q=1, br;q=0');
+  assert.equal(gz.headers['content-encoding'], 'gzip');
+  assert.equal(gunzipSync(gz.rawPayload).toString(), '<!doctype html><title>KORVEN</title>');
+  assert.equal(Number(gz.headers['content-length']), gz.rawPayload.length);
+  const plain = await get('/assets/index-3f2a.css');
+  assert.equal(plain.headers['content-encoding'], undefined);
+  assert.equal(plain.body, 'body{}');
+  const picture = await get('/assets/logo.png', 'br, gzip');
+  assert.equal(picture.headers['content-encoding'], undefined);
+  assert.equal(picture.body, 'png');
+});

@@ -13,7 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT, headerHeight } from '@/core/constants';
 import { font } from './fonts';
-import { AntDesign, antDesignName } from './icons';
+import { AntDesign } from './icons';
+import { antDesignName } from './antDesignNames';
 
 export const HEADER_GREEN = '#45a75f';
 

@@ -17,8 +17,13 @@ export interface StoredList<E> {
   removeFirst(match: (e: E) => boolean): Promise<void>;
 }
 
-/** Writes are gathered for at least this long, and for four times as long as the last took. */
-const GATHER_MS = 20;
+/**
+ * Changes are gathered for four times as long as the last write took, so writing never
+ * takes more than a fifth of the time however long the list: a short list is written at
+ * once, a long one after a few changes have gathered.
+ */
+const GATHER_FACTOR = 4;
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 interface Pending<E> {
   change: (list: E[]) => E[];
@@ -84,7 +89,7 @@ export function storedList<K extends ListKey>(
       const list = await catchUp();
       const live = pending;
       pending = [];
-      const started = Date.now();
+      const started = now();
       try {
         if (live.length > 0) {
           const text = JSON.stringify(list as StoredValues[K]);
@@ -96,23 +101,20 @@ export function storedList<K extends ListKey>(
         view = null;
         for (const p of live) p.failed(error);
       }
-      lastWriteMs = Date.now() - started;
+      lastWriteMs = now() - started;
     });
   }
 
   function scheduleWrite() {
     if (timer || writing) return;
-    timer = setTimeout(
-      () => {
-        writing = writeNow()
-          .catch(() => undefined)
-          .finally(() => {
-            writing = null;
-            if (pending.length > 0) scheduleWrite();
-          });
-      },
-      Math.max(GATHER_MS, 4 * lastWriteMs),
-    );
+    timer = setTimeout(() => {
+      writing = writeNow()
+        .catch(() => undefined)
+        .finally(() => {
+          writing = null;
+          if (pending.length > 0) scheduleWrite();
+        });
+    }, GATHER_FACTOR * lastWriteMs);
   }
 
   async function viewNow(): Promise<E[]> {

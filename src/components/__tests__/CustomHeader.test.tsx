@@ -12,7 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { headerHeight } from '@/core/constants';
 import { CustomHeader } from '../CustomHeader';
-import { AntDesign, antDesignName } from '../icons';
+import { AntDesign } from '../icons';
+import { antDesignName } from '../antDesignNames';
 
 const insets = { top: 24, left: 0, right: 0, bottom: 0 };
 const withInsets = (ui: React.ReactElement) => (

@@ -1,0 +1,82 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import type { AntDesignIconName } from '@react-native-vector-icons/ant-design/static';
+import type { FontAwesomeIconName } from '@react-native-vector-icons/fontawesome/static';
+import type { IoniconsIconName } from '@react-native-vector-icons/ionicons/static';
+
+export type { AntDesignIconName, FontAwesomeIconName, IoniconsIconName };
+
+interface IconProps<N extends string> {
+  name: N;
+  size?: number;
+  color?: string;
+  style?: unknown;
+  testID?: string;
+  [other: string]: unknown;
+}
+
+type IconSet<N extends string> = React.ComponentType<IconProps<N>> & {
+  /** Starts loading the set's glyphs (a screen about to draw icons). */
+  preload(): Promise<void>;
+};
+
+/**
+ * An icon set whose glyph map loads with the first icon drawn, not with the first page.
+ * Until it has loaded the icon keeps its place as a blank square; afterwards icons draw
+ * at once. The static entry points: the fonts are linked into the native apps and
+ * declared by @font-face on the web, so nothing else loads at run time.
+ */
+function lazyIconSet<N extends string>(load: () => Promise<React.ComponentType<any>>): IconSet<N> {
+  let Loaded: React.ComponentType<any> | null = null;
+  let loading: Promise<void> | null = null;
+  const preload = () => {
+    loading ??= load().then(
+      set => {
+        Loaded = set;
+      },
+      () => {
+        loading = null;
+      },
+    );
+    return loading;
+  };
+  function Icon(props: IconProps<N>) {
+    const [, setReady] = useState(Loaded !== null);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      preload().then(() => live && setReady(true));
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (Loaded) return <Loaded {...props} />;
+    const size = props.size ?? 12;
+    return <View testID={props.testID} style={{ width: size, height: size }} />;
+  }
+  return Object.assign(Icon, { preload });
+}
+
+export const AntDesign = lazyIconSet<AntDesignIconName>(() =>
+  import('@react-native-vector-icons/ant-design/static').then(m => m.AntDesign),
+);
+export const FontAwesome = lazyIconSet<FontAwesomeIconName>(() =>
+  import('@react-native-vector-icons/fontawesome/static').then(m => m.FontAwesome),
+);
+export const Ionicons = lazyIconSet<IoniconsIconName>(() =>
+  import('@react-native-vector-icons/ionicons/static').then(m => m.Ionicons),
+);
+
+/** Starts loading every icon set (while the splash or the sign-in screen shows). */
+export function preloadIcons(): Promise<void> {
+  return Promise.all([AntDesign.preload(), FontAwesome.preload(), Ionicons.preload()]).then(
+    () => undefined,
+  );
+}
+
+/**
+ * The red warning mark of the form fields. Ionicons 7 has no "ios-alert" glyph any more;
+ * "alert-circle" (an exclamation mark in a filled circle) is the same picture.
+ */
+export const ALERT_ICON: IoniconsIconName = 'alert-circle';
+export const ALERT_COLOR = 'red';
