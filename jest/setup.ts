@@ -20,5 +20,8 @@ jest.mock('@bravemobile/react-native-code-push', () => require('./mocks/codePush
 jest.mock('react-native-device-info', () => require('./mocks/deviceInfo').deviceInfoMock);
 jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
+// attendance: position and map
+jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocation'));
+jest.mock('react-native-maps', () => require('./mocks/maps'));
 
 installPlatformMocks();

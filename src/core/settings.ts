@@ -30,6 +30,7 @@ const fromEnvironment: Record<SettingName, string | undefined> = {
   appStoreUrl: process.env.KORVEN_APP_STORE_URL,
   androidPackageId: process.env.KORVEN_ANDROID_PACKAGE_ID,
   baseUpdate: process.env.KORVEN_BASE_UPDATE,
+  mapTileUrl: process.env.KORVEN_MAP_TILE_URL,
 };
 
 // The Android emulator reaches the development machine's loopback here.

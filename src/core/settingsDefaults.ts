@@ -35,6 +35,8 @@ export const settingsDefaults = {
   androidPackageId: 'com.korven',
   /** Where the device's over-the-air updates are published (release history per version). */
   baseUpdate: '/update/',
+  /** The web map's tile address, a Leaflet "{z}/{x}/{y}" template. */
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
 } as const;
 
 export type SettingName = keyof typeof settingsDefaults;
