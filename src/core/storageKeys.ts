@@ -21,6 +21,18 @@ export interface StoredValues {
   get_profil: DataReply<EmployeeProfile>;
   'result-absensi': OfflineQueueEntry[];
   'result-hra': OfflineQueueEntry[];
+  // attendance: each screen's last reply, and the last accepted live position
+  jam_kerja: DataReply;
+  rekapitulasi_presensi: DataReply;
+  presensi_hari_ini: DataReply;
+  log_absensi: DataReply;
+  getCurrentPosition: StoredPosition;
+}
+
+/** A live position record as the location service delivered it; only the coordinates are read back. */
+export interface StoredPosition {
+  coords: { latitude: number; longitude: number; [extra: string]: unknown };
+  [extra: string]: unknown;
 }
 
 export type StorageKey = keyof StoredValues;
