@@ -81,7 +81,7 @@ export function Presensi() {
         closePress={s.closeType}
         title="JENIS ABSENSI"
         body={
-          <View accessibilityRole="radiogroup">
+          <View style={styles.types} accessibilityRole="radiogroup">
             {attendanceTypes.map(t => (
               <View key={t.type}>
                 <RadioButton
@@ -205,6 +205,7 @@ const styles = StyleSheet.create({
   moods: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   mood: { alignItems: 'center', padding: 6 },
   moodLabel: { marginTop: 6, fontSize: 12, color: '#222' },
+  types: { paddingHorizontal: 12, paddingBottom: 12 },
   shifts: { marginLeft: 28 },
   shiftLabel: { fontSize: 11 },
   absen: {
