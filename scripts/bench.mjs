@@ -44,6 +44,56 @@ try {
       runsMs: times.map(Math.round),
     };
   }
+
+  // attendance: from the "Check In" press to the toast, online and offline (queued)
+  const checkInToToast = async offline => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 800 },
+      geolocation: { latitude: 3.5952, longitude: 98.6722 },
+      permissions: ['geolocation'],
+    });
+    await context.route(/tile\.openstreetmap\.org/, route => route.abort());
+    const page = await context.newPage();
+    try {
+      await page.goto(origin + '/');
+      await page.getByLabel('NIK SAP', { exact: true }).fill('1000001');
+      await page.getByLabel('Password', { exact: true }).fill('korven123');
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+      await page
+        .getByRole('button', { name: 'Absensi', exact: true })
+        .first()
+        .click({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Presensi Pegawai' }).click();
+      const checkIn = page.getByRole('button', { name: 'Check In', exact: true });
+      await page.waitForFunction(
+        el => el && el.getAttribute('aria-disabled') !== 'true',
+        await checkIn.elementHandle(),
+      );
+      if (offline) await context.setOffline(true);
+      const started = Date.now();
+      await checkIn.click();
+      await page.getByRole('button', { name: 'Senang', exact: true }).click();
+      await page.getByRole('button', { name: 'Absen', exact: true }).click();
+      const toast = page.locator('[role="alert"][aria-live]');
+      await toast.filter({ hasText: offline ? /^Berhasil$/ : 'Berhasil check in' }).waitFor();
+      return Date.now() - started;
+    } catch {
+      return undefined; // the road is not reachable in this build
+    } finally {
+      await context.close();
+    }
+  };
+  for (const offline of [false, true]) {
+    const times = [];
+    for (let i = 0; i < 3; i++) {
+      const ms = await checkInToToast(offline);
+      if (ms !== undefined) times.push(ms);
+    }
+    times.sort((a, b) => a - b);
+    results[`check-in to toast (${offline ? 'offline' : 'online'})`] = times.length
+      ? { medianMs: times[Math.floor(times.length / 2)], runsMs: times }
+      : { unreachable: true };
+  }
 } finally {
   await browser.close();
   await server.close();
