@@ -154,7 +154,7 @@ test('bad check-in or check-out input is refused with hasil "0" and records noth
   await app.close();
 });
 
-type Rows = { data?: Array<Record<string, string>>; message?: string };
+type Rows = { data?: Array<Record<string, string | null>>; message?: string };
 const nikQuery = (extra: Record<string, string> = {}) =>
   keyQuery({ 'nik-sap-target': '1000001', ...extra });
 
@@ -163,14 +163,12 @@ test("today's status shows a check-in and check-out once made; the working hours
   const status = async () =>
     ((await json(app, `/hr/pb-03-2-get-status-present-hari-ini?${nikQuery()}`)).body as Rows)
       .data?.[0];
-  const before = await status();
-  assert.equal(before?.check_in_time, undefined);
-  assert.equal(before?.check_out_time, undefined);
+  assert.deepEqual(await status(), { check_in_time: null, check_out_time: null });
   await json(app, checkIn({ 'check-in-time': '07:20' }));
   await json(app, checkIn({ 'check-in-time': '07:40' }));
   assert.deepEqual(
     [(await status())?.check_in_time, (await status())?.check_out_time],
-    ['07:20:00', undefined],
+    ['07:20:00', null],
   );
   await json(app, checkOut({ 'check-out-time': '16:05' }));
   assert.equal((await status())?.check_out_time, '16:05:00');

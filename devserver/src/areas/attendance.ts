@@ -196,13 +196,13 @@ export const attendance: Area = {
       if (!ctx.state.employee(nik)) return { message: `Karyawan ${nik} tidak ditemukan` };
       const tanggal = localDate(ctx.now());
       const day = summariseDay(ctx.state.attendanceOn(nik, tanggal), tanggal);
-      const row: Record<string, string> = { nik_sap: nik, tanggal };
-      const inTime = seconds(day.checkIn?.jam);
-      const outTime = seconds(day.checkOut?.jam);
-      // absent while the employee has not checked in or out
-      if (inTime) row.check_in_time = inTime;
-      if (outTime) row.check_out_time = outTime;
-      return dataReply([row]);
+      // null while the employee has not checked in or out (the back-end's empty column)
+      return dataReply([
+        {
+          check_in_time: seconds(day.checkIn?.jam) ?? null,
+          check_out_time: seconds(day.checkOut?.jam) ?? null,
+        },
+      ]);
     });
 
     app.get(`${prefix.hr}pb-03-1-get-rekapitulasi-presensi`, keyQuery, async request => {
