@@ -133,6 +133,16 @@ test('a check-in and a check-out reach the back-end and show in the history and 
   await page.getByRole('button', { name: 'Log Presensi' }).click();
   await page.getByRole('heading', { name: 'LOG PRESENSI' }).waitFor();
   await page.getByLabel(new RegExp(`In ${checkInTime} \\| \\d{2}:\\d{2} Out`)).waitFor();
+
+  // and Home's strip shows today's check-in
+  await page.getByRole('button', { name: 'Kembali' }).last().click();
+  await page.getByText('Jam Kerja Hari Ini').waitFor();
+  await page.getByRole('button', { name: 'Kembali' }).last().click();
+  await eventually(async () =>
+    (await page.getByLabel('Check in', { exact: true }).innerText()).includes(checkInTime)
+      ? true
+      : undefined,
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
