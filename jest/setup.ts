@@ -34,5 +34,8 @@ jest.mock('echarts/core', () => require('./mocks/echarts').core);
 jest.mock('echarts/charts', () => require('./mocks/echarts').namedParts());
 jest.mock('echarts/components', () => require('./mocks/echarts').namedParts());
 jest.mock('@wuba/react-native-echarts/svgChart', () => require('./mocks/echarts').svgChart);
+// attendance: position and map
+jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocation'));
+jest.mock('react-native-maps', () => require('./mocks/maps'));
 
 installPlatformMocks();

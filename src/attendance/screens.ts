@@ -1,6 +1,4 @@
-// Screens of this area; each is a placeholder until the area is built.
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const Absensi = placeholderScreen('Absensi');
-export const Presensi = placeholderScreen('Presensi');
-export const LogPresensi = placeholderScreen('LogPresensi');
+// The attendance screens, loaded lazily by the route table.
+export { Absensi } from './Absensi';
+export { Presensi } from './Presensi';
+export { LogPresensi } from './LogPresensi';

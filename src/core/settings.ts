@@ -33,6 +33,7 @@ const fromEnvironment: Record<SettingName, string | undefined> = {
   baseApiRiri: process.env.KORVEN_BASE_API_RIRI,
   reqApiKeyLeaderboard: process.env.KORVEN_REQ_API_KEY_LEADERBOARD,
   baseReportCoaching: process.env.KORVEN_BASE_REPORT_COACHING,
+  mapTileUrl: process.env.KORVEN_MAP_TILE_URL,
 };
 
 // The Android emulator reaches the development machine's loopback here.

@@ -40,6 +40,8 @@ export const settingsDefaults = {
   reqApiKeyLeaderboard: '9D4E7A2C-1F6B-4B3E-8C5A-7E2D9F0B6A14',
   /** The report server of the coaching forms FR-03 and FR-05. */
   baseReportCoaching: '/report-coaching/',
+  /** The web map's tile address, a Leaflet "{z}/{x}/{y}" template. */
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
 } as const;
 
 export type SettingName = keyof typeof settingsDefaults;

@@ -29,12 +29,23 @@ export interface StoredValues {
   rank_tahun: QuizRankReply;
   rank_bulan: QuizRankReply;
   akses_menu: DataReply;
+  // attendance: each screen's last reply, and the last accepted live position
+  jam_kerja: DataReply;
+  rekapitulasi_presensi: DataReply;
+  log_absensi: DataReply;
+  getCurrentPosition: StoredPosition;
 }
 
 /** The values-quiz ranking reply: `code` 2 (text or number) carries a `detail`. */
 export interface QuizRankReply {
   code?: unknown;
   detail?: unknown;
+  [extra: string]: unknown;
+}
+
+/** A live position record as the location service delivered it; only the coordinates are read back. */
+export interface StoredPosition {
+  coords: { latitude: number; longitude: number; [extra: string]: unknown };
   [extra: string]: unknown;
 }
 

@@ -72,6 +72,85 @@ function readAttendance(
   return { ok: true, record };
 }
 
+/** Every employee's working hours of the day; a late check-in is one after the start. */
+export const workingHours = { start: '07:00', end: '16:00' } as const;
+
+function isYear(text: string | undefined): text is string {
+  return text !== undefined && /^\d{4}$/.test(text);
+}
+
+/** A month as the app sends it: 1 to 12, without a leading zero. */
+function monthOf(text: string | undefined): number | undefined {
+  if (text === undefined || !/^(?:[1-9]|1[0-2])$/.test(text)) return undefined;
+  return Number(text);
+}
+
+/** The days of a month up to and including today ("YYYY-MM-DD"); none for a future month. */
+function daysUpToToday(year: number, month: number, today: Date): string[] {
+  const days: string[] = [];
+  const last = new Date(year, month, 0).getDate();
+  for (let d = 1; d <= last; d++) {
+    const day = new Date(year, month - 1, d);
+    if (day > today) break;
+    days.push(localDate(day));
+  }
+  return days;
+}
+
+interface DaySummary {
+  tanggal: string;
+  checkIn?: AttendanceRecord;
+  checkOut?: AttendanceRecord;
+}
+
+/** Each day's first check-in and last check-out of one employee. */
+function summariseDay(records: AttendanceRecord[], tanggal: string): DaySummary {
+  return {
+    tanggal,
+    checkIn: records.find(r => r.kind === 'checkin'),
+    checkOut: records.filter(r => r.kind === 'checkout').at(-1),
+  };
+}
+
+const seconds = (jam: string | undefined) => (jam === undefined ? undefined : `${jam}:00`);
+
+function recapRow(days: DaySummary[]): Record<string, string> {
+  const count = (test: (d: DaySummary) => boolean) => String(days.filter(test).length);
+  const type = (d: DaySummary) => d.checkIn?.jenis_absen;
+  const weekday = (d: DaySummary) => {
+    const day = new Date(`${d.tanggal}T00:00:00`).getDay();
+    return day !== 0 && day !== 6;
+  };
+  return {
+    jumlah_cuti: '0',
+    jumlah_izin: count(d => type(d) === 'I'),
+    jumlah_hadir: count(d => type(d) === 'N' || type(d) === 'H'),
+    jumlah_dinas_luar: count(d => type(d) === 'D'),
+    jumlah_keterlambatan: count(
+      d => type(d) === 'N' && d.checkIn?.shift === '0' && d.checkIn.jam > workingHours.start,
+    ),
+    jumlah_tidak_absen: count(d => weekday(d) && !d.checkIn && !d.checkOut),
+  };
+}
+
+type MonthAsked =
+  { message: string } | { nik: string; tahun: string; bulan: number; days: DaySummary[] };
+
+/** The employee and month of a recap or log request, with that month's days so far. */
+function monthAsked(request: FastifyRequest, ctx: DevContext): MonthAsked {
+  const nik = param(request, 'nik-sap-target')?.trim() ?? '';
+  if (!ctx.state.employee(nik)) return { message: `Karyawan ${nik} tidak ditemukan` };
+  const tahun = param(request, 'tahun');
+  const bulan = monthOf(param(request, 'bulan'));
+  if (!isYear(tahun) || bulan === undefined) {
+    return { message: 'Periode tidak valid (tahun YYYY, bulan 1-12)' };
+  }
+  const days = daysUpToToday(Number(tahun), bulan, ctx.now()).map(t =>
+    summariseDay(ctx.state.attendanceOn(nik, t), t),
+  );
+  return { nik, tahun, bulan, days };
+}
+
 export const attendance: Area = {
   name: 'attendance',
   register(app, ctx) {
@@ -97,6 +176,54 @@ export const attendance: Area = {
         check_status: r.kind === 'checkin' ? 'Check In' : 'Check Out',
       }));
       return dataReply(rows);
+    });
+
+    app.get(`${prefix.hr}pb-03-3-get-skedul-jam-kerja-hari-ini`, keyQuery, async request => {
+      const nik = param(request, 'nik-sap-target')?.trim() ?? '';
+      if (!ctx.state.employee(nik)) return { message: `Karyawan ${nik} tidak ditemukan` };
+      return dataReply([
+        {
+          nik_sap: nik,
+          tanggal: localDate(ctx.now()),
+          check_in_time: `${workingHours.start}:00`,
+          check_out_time: `${workingHours.end}:00`,
+        },
+      ]);
+    });
+
+    app.get(`${prefix.hr}pb-03-2-get-status-present-hari-ini`, keyQuery, async request => {
+      const nik = param(request, 'nik-sap-target')?.trim() ?? '';
+      if (!ctx.state.employee(nik)) return { message: `Karyawan ${nik} tidak ditemukan` };
+      const tanggal = localDate(ctx.now());
+      const day = summariseDay(ctx.state.attendanceOn(nik, tanggal), tanggal);
+      // null while the employee has not checked in or out (the back-end's empty column)
+      return dataReply([
+        {
+          check_in_time: seconds(day.checkIn?.jam) ?? null,
+          check_out_time: seconds(day.checkOut?.jam) ?? null,
+        },
+      ]);
+    });
+
+    app.get(`${prefix.hr}pb-03-1-get-rekapitulasi-presensi`, keyQuery, async request => {
+      const month = monthAsked(request, ctx);
+      if ('message' in month) return month;
+      const { nik, tahun, bulan, days } = month;
+      return dataReply([{ nik_sap: nik, tahun, bulan: String(bulan), ...recapRow(days) }]);
+    });
+
+    app.get(`${prefix.hr}pb-03-4-get-log-absensi`, keyQuery, async request => {
+      const month = monthAsked(request, ctx);
+      if ('message' in month) return month;
+      return dataReply(
+        month.days.map(day => ({
+          tanggal: day.tanggal,
+          check_in_time: seconds(day.checkIn?.jam) ?? '',
+          check_out_time: seconds(day.checkOut?.jam) ?? '',
+          mood_in: day.checkIn?.mood ?? '',
+          mood_out: day.checkOut?.mood ?? '',
+        })),
+      );
     });
   },
 };

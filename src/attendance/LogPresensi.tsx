@@ -1,0 +1,73 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { CustomHeader, EmptyListView, Loader, font } from '@/components';
+import type { TextRow } from '@/core/api';
+import { MoodFace } from './MoodFace';
+import { PeriodPickers } from './PeriodPickers';
+import { logRowView } from './logLogic';
+import { useLogPresensi } from './useLogPresensi';
+
+export function LogPresensi() {
+  const s = useLogPresensi();
+  return (
+    <View style={styles.screen}>
+      <CustomHeader left="arrowleft" onLeft={s.back} center="LOG PRESENSI" />
+      <FlatList
+        data={s.rows}
+        keyExtractor={(row, i) => `${row.tanggal ?? ''}-${i}`}
+        refreshControl={<RefreshControl refreshing={!s.loaded} onRefresh={s.refresh} />}
+        ListHeaderComponent={
+          <View style={styles.period}>
+            <Text style={styles.periodLabel}>PERIODE : </Text>
+            <PeriodPickers {...s} row />
+          </View>
+        }
+        ListEmptyComponent={<EmptyListView text="Tidak ada data" />}
+        renderItem={({ item }) => <LogRow row={item} />}
+      />
+      <Loader visible={!s.loaded} title="Loading.." />
+    </View>
+  );
+}
+
+function LogRow({ row }: { row: TextRow }) {
+  const v = logRowView(row);
+  const color = { color: v.absent ? 'red' : 'black' };
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={`${v.day}${v.weekday} In ${v.checkIn} | ${v.checkOut} Out`}
+    >
+      <Text style={[styles.text, styles.day, color]}>{`${v.day}${v.weekday}`}</Text>
+      <MoodFace code={v.moodIn} />
+      <Text style={[styles.text, color]}>{' In '}</Text>
+      <Text style={[styles.text, color]}>{v.checkIn}</Text>
+      <Text style={[styles.text, color]}>{' | '}</Text>
+      <Text style={[styles.text, color]}>{v.checkOut}</Text>
+      <Text style={[styles.text, color]}>{' Out '}</Text>
+      <MoodFace code={v.moodOut} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  period: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    backgroundColor: '#2c7a43',
+  },
+  periodLabel: { ...font('Montserrat-Bold'), color: '#fff', fontSize: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 9,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#bbb',
+  },
+  text: { fontSize: 11 },
+  day: { flex: 1 },
+});

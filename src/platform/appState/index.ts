@@ -1,0 +1,2 @@
+export { appState } from './reactNativeAppState';
+export type { AppStateName, AppStateService } from './types';
