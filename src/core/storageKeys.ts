@@ -21,6 +21,8 @@ export interface StoredValues {
   get_profil: DataReply<EmployeeProfile>;
   'result-absensi': OfflineQueueEntry[];
   'result-hra': OfflineQueueEntry[];
+  /** The leave dashboard's last balance reply, whole. */
+  dashboard_cuti: DataReply;
 }
 
 export type StorageKey = keyof StoredValues;
