@@ -22,7 +22,7 @@ test('a queued check-in is resent, with the time it was made, when the connectio
   await page.getByLabel('NIK SAP', { exact: true }).fill('1000001');
   await page.getByLabel('Password', { exact: true }).fill('korven123');
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByLabel('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
 
   // What the check-in screen leaves behind when it cannot reach the back-end.
   const queued =

@@ -50,7 +50,7 @@ test('1000001 signs in, lands on Home alone, and a reload restores the session',
   await typeCredentials(page, '1000001', 'korven123');
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await page.getByText('Login Berhasil').waitFor();
-  await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByLabel('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
 
   const login = JSON.parse((await stored(page, 'login')) ?? 'null');
   assert.equal(login?.NIK_SAP, '1000001');
@@ -63,7 +63,7 @@ test('1000001 signs in, lands on Home alone, and a reload restores the session',
   assert.equal(await page.getByLabel('Login', { exact: true }).count(), 0);
 
   await page.reload();
-  await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByLabel('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
   assert.equal(await page.getByLabel('Login', { exact: true }).count(), 0);
   assert.ok(await stored(page, 'get_profil'), 'the restore keeps the profile reply');
   assert.deepEqual(errors, []);

@@ -7,6 +7,7 @@ import type {
   EmployeeProfile,
   UpdateManifest,
 } from './types.ts';
+import { loadHomeFixture, type HomeFixture } from './areas/home.ts';
 import { LeaveBook } from './areas/leave.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
@@ -95,6 +96,8 @@ export class DevState {
   sessions = new Map<string, string>();
   attendance: AttendanceRecord[] = [];
   manifest: UpdateManifest = { ...defaultManifest };
+  /** The home screen's feeds, menu gates and Briso portal. */
+  home: HomeFixture = loadHomeFixture();
   /** Leave and permit balances and requests. */
   leave = new LeaveBook();
 
@@ -108,6 +111,7 @@ export class DevState {
     this.sessions.clear();
     this.attendance = [];
     this.manifest = { ...defaultManifest };
+    this.home = loadHomeFixture();
     this.leave.reset();
   }
 
