@@ -28,6 +28,8 @@ export interface StoredValues {
   rank_tahun: QuizRankReply;
   rank_bulan: QuizRankReply;
   akses_menu: DataReply;
+  /** The leave dashboard's last balance reply, whole. */
+  dashboard_cuti: DataReply;
 }
 
 /** The values-quiz ranking reply: `code` 2 (text or number) carries a `detail`. */
@@ -35,8 +37,6 @@ export interface QuizRankReply {
   code?: unknown;
   detail?: unknown;
   [extra: string]: unknown;
-  /** The leave dashboard's last balance reply, whole. */
-  dashboard_cuti: DataReply;
 }
 
 export type StorageKey = keyof StoredValues;
