@@ -201,3 +201,12 @@ test('working days leave out Saturdays and Sundays', () => {
   assert.equal(workingDays('2027-01-16', '2027-01-17'), 0);
   assert.equal(workingDays('2027-01-13', '2027-01-13'), 1);
 });
+
+test('the web host serves the logo of the printed form', async () => {
+  const app = await testServer();
+  const res = await app.inject({ url: '/webhost/images/logo-qova.png' });
+  assert.equal(res.statusCode, 200);
+  assert.equal(res.headers['content-type'], 'image/png');
+  assert.deepEqual([...res.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+  await app.close();
+});

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { Area } from '../context.ts';
 import { localDate } from '../context.ts';
@@ -57,6 +58,10 @@ interface LeaveFixture {
 const fixture = JSON.parse(
   readFileSync(fileURLToPath(new URL('../../fixtures/leave.json', import.meta.url)), 'utf8'),
 ) as LeaveFixture;
+
+const logoFile = fileURLToPath(
+  new URL('../../../src/assets/images/logo-qova.png', import.meta.url),
+);
 
 /** What the leave back-end remembers; a field of `DevState`. */
 export class LeaveBook {
@@ -129,6 +134,11 @@ export const leave: Area = {
         : (book().permitTypes.find(p => p.ROWSTAMP === r.keperluan)?.URAIAN ?? 'Izin');
     const reasonOf = (r: LeaveRequest) => (r.tipe === 'C' ? r.keperluan : kindOf(r));
     const days = (r: LeaveRequest) => String(workingDays(r.tgl_mulai, r.tgl_akhir));
+
+    // The group's web host serves the logo that the printed leave form (and the payslip) load.
+    app.get(`${prefix.images}logo-qova.png`, async (_request, reply) =>
+      reply.type('image/png').send(await readFile(logoFile)),
+    );
 
     app.get(`${prefix.hr}pb-05-6-get-dashboard-cuti`, keyQuery, async request => {
       const nik = param(request, 'nik-sap-target')?.trim() ?? '';
