@@ -74,7 +74,11 @@ async function formFields(contentType: string, body: Buffer): Promise<Record<str
     body: new Uint8Array(body),
   }).formData();
   const fields: Record<string, string> = {};
-  for (const [name, value] of form) if (typeof value === 'string') fields[name] ??= value;
+  // The app's type check (which sees this file through the endpoint table test) knows
+  // React Native's FormData, which declares no iterator; Node's has one.
+  for (const [name, value] of form as unknown as Iterable<[string, unknown]>) {
+    if (typeof value === 'string') fields[name] ??= value;
+  }
   return fields;
 }
 
