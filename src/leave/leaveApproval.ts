@@ -29,13 +29,15 @@ export type DecisionOutcome = 'done' | 'refused' | 'noData' | 'failed';
 /**
  * Sends a decision on the request with key `id` and tells every party the reply names.
  * `saved` runs once the reply is in (the saving overlay closes); `done` after a decision
- * that stands (close the reject dialog); `leave` when its message has gone.
+ * that stands (close the reject dialog); `leave` when its message has gone. `shown` says
+ * whether the screen is still there: a decision completed after it has gone still tells
+ * the applicant, but shows no message.
  */
 export async function decide(
   decision: Decision,
   id: string | undefined,
   catatan: string,
-  handlers: { saved: () => void; done: () => void; leave: () => void },
+  handlers: { saved: () => void; done: () => void; leave: () => void; shown?: () => boolean },
 ): Promise<DecisionOutcome> {
   let reply: WriteReply;
   try {
@@ -53,7 +55,7 @@ export async function decide(
     case 'done':
       notifyApplicants(reply.rows, decision === 'approve' ? 'disetujui' : 'ditolak');
       handlers.done();
-      toast(reply.message, 800, handlers.leave);
+      if (handlers.shown?.() ?? true) toast(reply.message, 800, handlers.leave);
       return 'done';
     case 'noData':
       return 'noData';

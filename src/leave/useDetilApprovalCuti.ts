@@ -58,6 +58,7 @@ export function useDetilApprovalCuti() {
     saved: () => mounted.current && setLoading(true),
     done: () => mounted.current && setModalTolak(false),
     leave: () => mounted.current && leave(),
+    shown: () => mounted.current,
   };
 
   const setujui = () => {

@@ -103,3 +103,14 @@ test.each([
     expect(sentTo('/push-notification')).toEqual([]);
   },
 );
+
+test('a decision that completes after the screen has gone still tells the applicant, silently', async () => {
+  onRequest(paths.approve, {
+    json: {
+      data: [{ hasil: '1', pesan: 'Disetujui', token: 't', rowstamp: 'R1', no_permohonan: 'CT/1' }],
+    },
+  });
+  expect(await decide('approve', 'R1', '', { ...handlers(), shown: () => false })).toBe('done');
+  expect(sentTo('/push-notification')).toHaveLength(1);
+  expect(shown.toasts).toEqual([]);
+});
