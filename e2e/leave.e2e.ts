@@ -181,3 +181,53 @@ test('a rejection with carry-over sends its note whole and tells the applicant',
   await applicant.context.close();
   await approver.context.close();
 });
+
+test('a permit goes with its type key, tells the approver and shows in the history by its name', async () => {
+  const applicant = await person('1000001');
+  const { page } = applicant;
+  await openTile(page, 'Cuti');
+  await page.getByRole('button', { name: 'Tambah permohonan' }).click();
+  await page.getByRole('button', { name: 'Izin', exact: true }).click();
+  await page.getByText('ADD IZIN').waitFor();
+  await page.getByRole('button', { name: 'Alasan Izin :' }).click();
+  await page.getByRole('menuitem', { name: 'Izin Menikah' }).click();
+  // the control shows the chosen description
+  await page
+    .getByRole('button', { name: 'Alasan Izin :' })
+    .filter({ hasText: 'Izin Menikah' })
+    .waitFor();
+  await page.getByRole('menuitem', { name: 'Izin Menikah' }).waitFor({ state: 'detached' });
+  await pickDate(page, 'Tanggal Awal :', day(1));
+  await pickDate(page, 'Tanggal Akhir :', day(3));
+  await page.getByLabel('Alamat Izin :', { exact: true }).fill('Gedung Serbaguna #3');
+  await page.getByLabel('Telepon :', { exact: true }).fill('0812');
+  await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+  await readToast(page, 'Permohonan izin berhasil dikirim');
+
+  const [created] = await requestLog(h, 'pb-05-7-create-cuti');
+  assert.deepEqual(
+    [created!.query['keperluan-cuti'], created!.query.tipe, created!.query['tgl-akhir']],
+    ['IZ-02', 'I', day(3)],
+  );
+  const [relay] = await eventually(async () => {
+    const log = await requestLog(h, 'push-notification');
+    return log.length ? log : undefined;
+  });
+  assert.deepEqual(parameterOrder(relay!), [
+    'title',
+    'body',
+    'token-firebase',
+    'type',
+    'rowstamp',
+    'no_permohonan',
+  ]);
+  assert.equal(relay!.query.type, 'CUTI_APPROVAL');
+  assert.equal(relay!.query.body, 'Permohonan cuti oleh Rina Wulandari');
+
+  await page.getByText('Informasi saldo cuti').waitFor();
+  await page.getByRole('button', { name: 'Riwayat Cuti' }).click();
+  await page.getByRole('heading', { name: 'RIWAYAT CUTI' }).waitFor();
+  await page.getByText('Izin Menikah').first().waitFor();
+  assert.deepEqual(applicant.errors, []);
+  await applicant.context.close();
+});

@@ -15,6 +15,7 @@ import {
 import { printMock, setPlatform } from '../../../jest/platformMocks';
 import { DateInput } from '@/components';
 import { AddCuti } from '../AddCuti';
+import { Cuti } from '../Cuti';
 import { AddIjin } from '../AddIjin';
 import { DetilCuti } from '../DetilCuti';
 import { DetilApprovalCuti } from '../DetilApprovalCuti';
@@ -354,5 +355,45 @@ describe("the approver's decision", () => {
     expect(screen.getByText('Tolak Permohonan')).toBeTruthy();
     expect(sentTo('/push-notification')).toEqual([]);
     expect(screen.queryByLabelText('Menyimpan data..')).toBeNull();
+  });
+});
+
+describe('the dashboard', () => {
+  test('shows the balances, zeros for empty ones, and reloads on return without the overlay', async () => {
+    onRequest('/pb-05-6-get-dashboard-cuti', {
+      json: {
+        data: [
+          { cuti_panjang: '', cuti_panjang_sisa: 0, cuti_tahunan: 12, cuti_tahunan_sisa: '9' },
+        ],
+      },
+    });
+    const { navigation } = await renderScreen(Cuti, { below: ['Home'] });
+    await flush();
+    expect(screen.getByLabelText('Cuti Panjang 0 hari, sisa 0 hari')).toBeTruthy();
+    expect(screen.getByLabelText('Cuti Tahunan 12 hari, sisa 9 hari')).toBeTruthy();
+    expect(queryOf(sentTo('/pb-05-6-get-dashboard-cuti')[0]!).tahun).toBe(
+      String(new Date().getFullYear()),
+    );
+    act(() => navigation.navigate('RiwayatCuti' as never));
+    act(() => navigation.goBack());
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+    await flush();
+    expect(sentTo('/pb-05-6-get-dashboard-cuti')).toHaveLength(2);
+  });
+
+  test('"+" offline only says so; online it offers the two forms; a tap beside them closes the choice', async () => {
+    const { current } = await renderScreen(Cuti, { below: ['Home'] });
+    Global.isOffline = 1;
+    fireEvent.press(screen.getByRole('button', { name: 'Tambah permohonan' }));
+    expect(shown.toasts.map(t => [t.text, t.ms])).toEqual([['Anda sedang offline.', 1200]]);
+    expect(screen.queryByRole('button', { name: 'Izin' })).toBeNull();
+    Global.isOffline = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Tambah permohonan' }));
+    fireEvent.press(screen.getByLabelText('Tutup pilihan'));
+    expect(screen.queryByRole('button', { name: 'Izin' })).toBeNull();
+    expect(current().name).toBe('Cuti');
+    fireEvent.press(screen.getByRole('button', { name: 'Tambah permohonan' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Izin' }));
+    expect(current().name).toBe('AddIjin');
   });
 });
