@@ -125,11 +125,15 @@ test('a request reaches the approver, the approval reaches the applicant, who pr
   assert.deepEqual(jobs, ['permohonan_cuti']);
   const form = await frame.locator('body').evaluate((body: HTMLElement) => ({
     text: body.innerText,
+    logo: Array.from(body.querySelectorAll('img')).some(
+      img => img.alt === 'QOVA' && img.complete && img.naturalWidth > 0,
+    ),
     qr: Array.from(body.querySelectorAll('img'))
       .filter(img => img.src.startsWith('data:image/png;base64,'))
       .map(img => img.complete && img.naturalWidth > 0),
   }));
   assert.deepEqual(form.qr, [true, true], 'the approver and applicant QR codes are drawn');
+  assert.ok(form.logo, 'the logo comes from the web host');
   // what was typed prints as typed, markup characters included
   assert.match(form.text, /Acara <b>keluarga<\/b> & #syukuran/);
   assert.match(form.text, /Jl\. Mawar 1 & 2, Sei Merah/);
