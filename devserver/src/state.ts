@@ -11,6 +11,7 @@ import type {
 import { loadHomeFixture, type HomeFixture } from './areas/home.ts';
 import { newTripState, type TripState } from './areas/trips.ts';
 import { newCoachingState, type CoachingState } from './areas/coaching.ts';
+import { LeaveBook } from './areas/leave.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -106,6 +107,8 @@ export class DevState {
   trips!: TripState;
   /** Coaching and mentoring contracts with their logs and evaluations. */
   coaching!: CoachingState;
+  /** Leave and permit balances and requests. */
+  leave = new LeaveBook();
 
   constructor() {
     this.reset();
@@ -121,6 +124,7 @@ export class DevState {
     this.home = loadHomeFixture();
     this.coaching = newCoachingState(new Date());
     this.trips = newTripState(new Date(), nik => this.employees.get(nik)?.superior ?? '');
+    this.leave.reset();
   }
 
   employee(nik: string | undefined): Employee | undefined {

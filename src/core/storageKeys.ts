@@ -34,6 +34,8 @@ export interface StoredValues {
   rekapitulasi_presensi: DataReply;
   log_absensi: DataReply;
   getCurrentPosition: StoredPosition;
+  /** The leave dashboard's last balance reply, whole. */
+  dashboard_cuti: DataReply;
 }
 
 /** The values-quiz ranking reply: `code` 2 (text or number) carries a `detail`. */

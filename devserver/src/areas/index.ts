@@ -4,6 +4,7 @@ import { attendance } from './attendance.ts';
 import { coaching } from './coaching.ts';
 import { dashboard } from './dashboard.ts';
 import { home } from './home.ts';
+import { leave } from './leave.ts';
 import { portals } from './portals.ts';
 import { profile } from './profile.ts';
 import { push } from './push.ts';
@@ -20,9 +21,10 @@ export const areas: readonly Area[] = [
   push,
   update,
   report,
-  dashboard,
   coaching,
+  dashboard,
   home,
+  leave,
   portals,
   support,
   trips,

@@ -19,9 +19,14 @@ function frameLoaded(frame: HTMLIFrameElement): Promise<void> {
   return new Promise(resolve => frame.addEventListener('load', () => resolve(), { once: true }));
 }
 
-/** Images that fail still let the page print, as a device prints without them. */
+/** How long printing waits for a picture (a logo on an unreachable host). */
+const IMAGE_WAIT_MS = 5000;
+
+const delay = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+/** Images that fail, or take too long, still let the page print, as a device prints without them. */
 function imagesSettled(doc: Document): Promise<unknown> {
-  return Promise.all(
+  const all = Promise.all(
     Array.from(doc.images).map(img =>
       img.complete
         ? undefined
@@ -31,6 +36,7 @@ function imagesSettled(doc: Document): Promise<unknown> {
           }),
     ),
   );
+  return Promise.race([all, delay(IMAGE_WAIT_MS)]);
 }
 
 async function printHtml(html: string, fileName: string, _options?: PrintOptions): Promise<void> {
@@ -46,7 +52,8 @@ async function printHtml(html: string, fileName: string, _options?: PrintOptions
   const loaded = frameLoaded(frame);
   frame.srcdoc = html;
   document.body.appendChild(frame);
-  await loaded;
+  // The frame's load waits for its pictures too.
+  await Promise.race([loaded, delay(IMAGE_WAIT_MS)]);
   const win = frame.contentWindow;
   if (!win) throw new Error('Halaman cetak tidak dapat dibuka');
   // The browser names the saved PDF after the document's title.

@@ -105,6 +105,7 @@ describe.each(declaredEndpoints.map(ep => [label(ep), ep] as const))('%s', (_, e
     const prefix = ep.style === 'KeyQuery' ? ['user-access', 'key'] : [];
     expect(names).toEqual([...prefix, ...(ep.query ?? [])]);
     for (const header of styleHeaders[ep.style] ?? []) expect(request.headers[header]).toBe('***');
+    if (ep.style === 'TokenHeaders') expect(request.headers['user-access']).toBe(Global.userAccess);
     if (!styleHeaders[ep.style]) {
       expect(request.headers['x-api-key']).toBeUndefined();
       expect(request.headers.token).toBeUndefined();
