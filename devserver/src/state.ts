@@ -8,6 +8,7 @@ import type {
   UpdateManifest,
 } from './types.ts';
 import { newTripState, type TripState } from './areas/trips.ts';
+import { loadHomeFixture, type HomeFixture } from './areas/home.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -97,6 +98,8 @@ export class DevState {
   manifest: UpdateManifest = { ...defaultManifest };
   /** Business-trip requests with their members and stored documents. */
   trips!: TripState;
+  /** The home screen's feeds, menu gates and Briso portal. */
+  home: HomeFixture = loadHomeFixture();
 
   constructor() {
     this.reset();
@@ -109,6 +112,7 @@ export class DevState {
     this.attendance = [];
     this.manifest = { ...defaultManifest };
     this.trips = newTripState(new Date(), nik => this.employees.get(nik)?.superior ?? '');
+    this.home = loadHomeFixture();
   }
 
   employee(nik: string | undefined): Employee | undefined {

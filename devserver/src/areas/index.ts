@@ -1,6 +1,7 @@
 import type { Area } from '../context.ts';
 import { access } from './access.ts';
 import { attendance } from './attendance.ts';
+import { home } from './home.ts';
 import { profile } from './profile.ts';
 import { push } from './push.ts';
 import { report } from './report.ts';
@@ -8,4 +9,13 @@ import { trips } from './trips.ts';
 import { update } from './update.ts';
 
 /** Every back-end area; a new area adds its module here. */
-export const areas: readonly Area[] = [access, profile, attendance, push, update, report, trips];
+export const areas: readonly Area[] = [
+  access,
+  profile,
+  attendance,
+  push,
+  update,
+  report,
+  home,
+  trips,
+];
