@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { crc32, deflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import type { Area, DevContext } from '../context.ts';
@@ -345,6 +346,41 @@ function registerUpload(app: FastifyInstance, ctx: DevContext): void {
   });
 }
 
+/**
+ * The group's logo on the trip letter, drawn here: a green disc with a white band on a
+ * transparent ground, 100 × 100.
+ */
+export function tripLetterLogo(): Buffer {
+  const size = 100;
+  const rows = Buffer.alloc((size * 4 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const inDisc = (x - 49.5) ** 2 + (y - 49.5) ** 2 <= 48 ** 2;
+      const band = inDisc && Math.abs(y - 49.5) < 8;
+      const i = y * (size * 4 + 1) + 1 + x * 4;
+      rows.set(band ? [255, 255, 255, 255] : inDisc ? [0x45, 0xa7, 0x5f, 255] : [0, 0, 0, 0], i);
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 export const trips: Area = {
   name: 'trips',
   register(app, ctx) {
@@ -485,6 +521,11 @@ export const trips: Area = {
         },
       ]);
     });
+
+    const logo = tripLetterLogo();
+    app.get(`${prefix.images}logo-group.png`, async (_request, reply) =>
+      reply.type('image/png').send(logo),
+    );
 
     // The documents themselves, by the name the server gave them; no key, as the app
     // opens `url_file` directly in its viewers.
