@@ -4,6 +4,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { tripLetterLogo } from '../devserver/src/areas/trips.ts';
 import { samplePdf } from '../devserver/src/samplePdf.ts';
 import { startHarness, type Harness } from './harness.ts';
 import { answerAlert, openTile, readToast, requestLog, signIn } from './pages.ts';
@@ -144,4 +145,53 @@ test('a trip filed with a member and a PDF passes both approvals and prints its 
 
   for (const p of [applicant, first, second]) assert.deepEqual(p.errors, []);
   await Promise.all([applicant, first, second].map(p => p.context.close()));
+});
+
+test('a photographed document opens in the zoom viewer: the wheel zooms, a double click returns', async () => {
+  const applicant = await person('1000001');
+  const a = applicant.page;
+  await openTile(a, 'SPD');
+  await button(a, 'Tambah SPD').click();
+  await button(a, 'Jenis Perjalanan').click();
+  await a.getByRole('menuitem', { name: 'Luar Wilayah' }).click();
+  await a.getByLabel('Tujuan Dinas :', { exact: true }).fill('Kantor Direksi');
+  await a.getByLabel('Keperluan Dinas :', { exact: true }).fill('Rapat anggaran');
+  await pickDate(a, 'Berangkat Tanggal :', dayAfter(8));
+  await pickDate(a, 'Kembali Tanggal', dayAfter(8));
+  await a.getByLabel('Fasilitas Transport :', { exact: true }).fill('Pesawat');
+  await button(a, 'Browse *(pdf,jpg,png)').click();
+  const chooser = a.waitForEvent('filechooser');
+  await answerAlert(a, 'Kamera');
+  await (
+    await chooser
+  ).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: tripLetterLogo() });
+  // the picture is re-encoded before it joins the list
+  await a.getByRole('button', { name: /^Hapus dokumen .*\.jpg$/ }).waitFor();
+  await button(a, 'Submit').click();
+  await readToast(a, 'Permohonan perjalanan dinas berhasil diajukan');
+
+  await button(a, 'Riwayat Perjalanan Dinas').click();
+  await button(a, /Kantor Direksi - Rapat anggaran/).click();
+  await button(a, /\.JPEG$/).click();
+  const picture = a.getByLabel('Gambar dokumen', { exact: true });
+  await picture.waitFor();
+  const scale = () => picture.evaluate(el => new DOMMatrix(getComputedStyle(el).transform).a);
+  assert.equal(await scale(), 1);
+  const box = (await picture.boundingBox())!;
+  await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await a.mouse.wheel(0, -300);
+  await a.waitForFunction(
+    el => new DOMMatrix(getComputedStyle(el!).transform).a > 1.5,
+    await picture.elementHandle(),
+  );
+  await a.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await a.waitForFunction(
+    el => new DOMMatrix(getComputedStyle(el!).transform).a === 1,
+    await picture.elementHandle(),
+  );
+  await button(a, 'Tutup gambar').click();
+  await picture.waitFor({ state: 'detached' });
+  await a.getByText('DETIL SPD', { exact: true }).waitFor();
+  assert.deepEqual(applicant.errors, []);
+  await applicant.context.close();
 });
