@@ -2,11 +2,10 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import type { FastifyInstance } from 'fastify';
 import type { Area, DevContext } from '../context.ts';
 import { localDate } from '../context.ts';
 import { requireStyle } from '../keys.ts';
-import { boundaryOf, isFilePart, parseMultipart, type FormPart } from '../multipartForm.ts';
+import type { FormPart, MultipartBody } from '../multipart.ts';
 import { prefix } from '../prefixes.ts';
 import { dataReply, hasilReply, param, type Row } from '../replies.ts';
 import { samplePdf } from '../samplePdf.ts';
@@ -69,7 +68,6 @@ const fixtures = JSON.parse(
 /** Upload limits: per file, and files per request. */
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 export const MAX_DOCUMENTS = 10;
-const BODY_LIMIT = MAX_DOCUMENT_BYTES * MAX_DOCUMENTS + 1024 * 1024;
 
 /** What a stored document may be, told by its first bytes as well as its declared type. */
 const documentKinds = [
@@ -277,7 +275,7 @@ function createTrip(
       return { ok: false, pesan: 'Approval 2 harus orang lain selain pemohon dan atasan' };
     }
   }
-  const files = parts.filter(isFilePart);
+  const files = parts.filter(p => p.filename !== undefined);
   if (parts.some(p => p.name !== 'picture[]'))
     return { ok: false, pesan: 'Bagian form tidak dikenal' };
   if (files.length > MAX_DOCUMENTS) {
@@ -287,7 +285,7 @@ function createTrip(
     if (file.data.length === 0 || file.data.length > MAX_DOCUMENT_BYTES) {
       return { ok: false, pesan: 'Ukuran dokumen pendukung paling besar 5 MB' };
     }
-    if (!kindOf(file.type, file.data)) {
+    if (!kindOf(file.contentType ?? '', file.data)) {
       return { ok: false, pesan: 'Dokumen pendukung harus berupa JPG, PNG atau PDF' };
     }
   }
@@ -297,53 +295,12 @@ function createTrip(
     approver2,
     ...fields,
   });
-  for (const file of files) storeDocument(state.trips, trip, file.type, file.data);
+  for (const file of files) storeDocument(state.trips, trip, file.contentType ?? '', file.data);
   return { ok: true, trip };
 }
 
 function tokenOf(ctx: DevContext, nik: string): string {
   return ctx.state.employee(nik)?.deviceToken ?? '';
-}
-
-function registerUpload(app: FastifyInstance, ctx: DevContext): void {
-  // A scope of its own: only this route reads multipart bodies.
-  app.register(async scope => {
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: BODY_LIMIT },
-      (request, body, done) => {
-        const boundary = boundaryOf(request.headers['content-type']);
-        if (!boundary) {
-          done(Object.assign(new Error('Form tanpa batas multipart'), { statusCode: 400 }));
-          return;
-        }
-        try {
-          done(null, parseMultipart(body as Buffer, boundary));
-        } catch {
-          done(Object.assign(new Error('Form tidak dapat dibaca'), { statusCode: 400 }));
-        }
-      },
-    );
-    scope.post(
-      `${prefix.hr}pb-06-05-1-create-spd-header`,
-      { preHandler: requireStyle('KeyQuery', ctx.keys) },
-      async request => {
-        const parts = Array.isArray(request.body) ? (request.body as FormPart[]) : [];
-        const result = createTrip(ctx, name => param(request, name) ?? '', parts);
-        if (!result.ok) return hasilReply('0', result.pesan);
-        const trip = result.trip;
-        // one row per approver to tell: the first approver decides first
-        return dataReply([
-          {
-            hasil: '1',
-            pesan: 'Permohonan perjalanan dinas berhasil diajukan',
-            rowstamp_header: trip.rowstamp,
-            token: tokenOf(ctx, trip.approver1),
-          },
-        ]);
-      },
-    );
-  });
 }
 
 /**
@@ -445,7 +402,22 @@ export const trips: Area = {
       return dataReply(rows);
     });
 
-    registerUpload(app, ctx);
+    // The form is read by the devserver's multipart reader; the documents are its file parts.
+    app.post(`${prefix.hr}pb-06-05-1-create-spd-header`, keyed, async request => {
+      const body = request.body as MultipartBody | undefined;
+      const result = createTrip(ctx, name => param(request, name) ?? '', body?.parts ?? []);
+      if (!result.ok) return hasilReply('0', result.pesan);
+      const trip = result.trip;
+      // one row per approver to tell: the first approver decides first
+      return dataReply([
+        {
+          hasil: '1',
+          pesan: 'Permohonan perjalanan dinas berhasil diajukan',
+          rowstamp_header: trip.rowstamp,
+          token: tokenOf(ctx, trip.approver1),
+        },
+      ]);
+    });
 
     app.get(`${prefix.hr}pb-06-05-1-create-spd-item`, keyed, async request => {
       const trip = find(param(request, 'rowstamp-header'));
