@@ -19,8 +19,6 @@ after(() => h.close());
 async function person(nik: string) {
   const opened = await h.newPage();
   await signIn(opened.page, h.origin, nik);
-  // Home greets with its news pop-up
-  await opened.page.getByRole('button', { name: 'Tutup', exact: true }).click({ timeout: 5_000 });
   return opened;
 }
 
