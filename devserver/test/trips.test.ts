@@ -267,3 +267,12 @@ test('trip requests refuse a wrong key and the search finds employees by name or
   assert.deepEqual(await search('zzz'), []);
   await app.close();
 });
+
+test('the trip letter finds its logo on the web host', async () => {
+  const app = await testServer();
+  const res = await app.inject({ url: '/webhost/images/logo-group.png' });
+  assert.equal(res.statusCode, 200);
+  assert.equal(res.headers['content-type'], 'image/png');
+  assert.ok(res.rawPayload.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47])));
+  await app.close();
+});

@@ -83,7 +83,12 @@ export function DetilSpd() {
           />
         </View>
         {state.printable && (
-          <TouchableOpacity style={styles.print} onPress={s.printPDF} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.print}
+            onPress={s.printPDF}
+            accessibilityRole="button"
+            accessibilityLabel="Cetak PDF"
+          >
             <AntDesign name="printer" size={18} color="#fff" />
             <Text style={styles.printText}>Cetak PDF</Text>
           </TouchableOpacity>

@@ -39,10 +39,12 @@ export type DecisionOutcome =
   /** No rows to judge: the reply's message as a toast; the screen stays. */
   | { kind: 'noRows'; message: string };
 
-function noRows(reply: WriteReply): DecisionOutcome | undefined {
+/** The rows to judge, or what to show when the reply has none. */
+function rowsOrOutcome(reply: WriteReply): { rows: [HasilRow, ...HasilRow[]] } | DecisionOutcome {
   if (!reply.rows) return { kind: 'noRows', message: reply.message };
-  if (reply.rows.length === 0) return { kind: 'noRows', message: '' };
-  return undefined;
+  const [first, ...rest] = reply.rows;
+  if (!first) return { kind: 'noRows', message: '' };
+  return { rows: [first, ...rest] };
 }
 
 /**
@@ -53,12 +55,12 @@ export function judgeApproval(
   reply: WriteReply,
   names: { approver: string; applicant: string },
 ): DecisionOutcome {
-  const none = noRows(reply);
-  if (none || !reply.rows) return none!;
-  const first = reply.rows[0]!;
+  const judged = rowsOrOutcome(reply);
+  if ('kind' in judged) return judged;
+  const [first] = judged.rows;
   if (first.hasil !== '1' && first.hasil !== '2') return { kind: 'refused', message: first.pesan };
   const notices: PushRelayRequest[] = [];
-  for (const row of reply.rows) {
+  for (const row of judged.rows) {
     if (row.hasil === '1') notices.push(applicantNotice(row, 'disetujui', names.approver));
     else if (row.hasil === '2') notices.push(secondApproverNotice(row, names.applicant));
   }
@@ -67,13 +69,13 @@ export function judgeApproval(
 
 /** A rejection that went through tells the applicant on every row, whatever its own code. */
 export function judgeRejection(reply: WriteReply, approver: string): DecisionOutcome {
-  const none = noRows(reply);
-  if (none || !reply.rows) return none!;
-  const first = reply.rows[0]!;
+  const judged = rowsOrOutcome(reply);
+  if ('kind' in judged) return judged;
+  const [first] = judged.rows;
   if (first.hasil !== '1') return { kind: 'refused', message: first.pesan };
   return {
     kind: 'done',
     message: first.pesan,
-    notices: reply.rows.map(row => applicantNotice(row, 'ditolak', approver)),
+    notices: judged.rows.map(row => applicantNotice(row, 'ditolak', approver)),
   };
 }

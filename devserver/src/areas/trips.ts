@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { crc32, deflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import type { FastifyInstance } from 'fastify';
 import type { Area, DevContext } from '../context.ts';
 import { localDate } from '../context.ts';
 import { requireStyle } from '../keys.ts';
-import { boundaryOf, isFilePart, parseMultipart, type FormPart } from '../multipartForm.ts';
+import type { FormPart, MultipartBody } from '../multipart.ts';
 import { prefix } from '../prefixes.ts';
 import { dataReply, hasilReply, param, type Row } from '../replies.ts';
 import { samplePdf } from '../samplePdf.ts';
@@ -68,7 +68,6 @@ const fixtures = JSON.parse(
 /** Upload limits: per file, and files per request. */
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 export const MAX_DOCUMENTS = 10;
-const BODY_LIMIT = MAX_DOCUMENT_BYTES * MAX_DOCUMENTS + 1024 * 1024;
 
 /** What a stored document may be, told by its first bytes as well as its declared type. */
 const documentKinds = [
@@ -276,7 +275,7 @@ function createTrip(
       return { ok: false, pesan: 'Approval 2 harus orang lain selain pemohon dan atasan' };
     }
   }
-  const files = parts.filter(isFilePart);
+  const files = parts.filter(p => p.filename !== undefined);
   if (parts.some(p => p.name !== 'picture[]'))
     return { ok: false, pesan: 'Bagian form tidak dikenal' };
   if (files.length > MAX_DOCUMENTS) {
@@ -286,7 +285,7 @@ function createTrip(
     if (file.data.length === 0 || file.data.length > MAX_DOCUMENT_BYTES) {
       return { ok: false, pesan: 'Ukuran dokumen pendukung paling besar 5 MB' };
     }
-    if (!kindOf(file.type, file.data)) {
+    if (!kindOf(file.contentType ?? '', file.data)) {
       return { ok: false, pesan: 'Dokumen pendukung harus berupa JPG, PNG atau PDF' };
     }
   }
@@ -296,7 +295,7 @@ function createTrip(
     approver2,
     ...fields,
   });
-  for (const file of files) storeDocument(state.trips, trip, file.type, file.data);
+  for (const file of files) storeDocument(state.trips, trip, file.contentType ?? '', file.data);
   return { ok: true, trip };
 }
 
@@ -304,45 +303,39 @@ function tokenOf(ctx: DevContext, nik: string): string {
   return ctx.state.employee(nik)?.deviceToken ?? '';
 }
 
-function registerUpload(app: FastifyInstance, ctx: DevContext): void {
-  // A scope of its own: only this route reads multipart bodies.
-  app.register(async scope => {
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: BODY_LIMIT },
-      (request, body, done) => {
-        const boundary = boundaryOf(request.headers['content-type']);
-        if (!boundary) {
-          done(Object.assign(new Error('Form tanpa batas multipart'), { statusCode: 400 }));
-          return;
-        }
-        try {
-          done(null, parseMultipart(body as Buffer, boundary));
-        } catch {
-          done(Object.assign(new Error('Form tidak dapat dibaca'), { statusCode: 400 }));
-        }
-      },
-    );
-    scope.post(
-      `${prefix.hr}pb-06-05-1-create-spd-header`,
-      { preHandler: requireStyle('KeyQuery', ctx.keys) },
-      async request => {
-        const parts = Array.isArray(request.body) ? (request.body as FormPart[]) : [];
-        const result = createTrip(ctx, name => param(request, name) ?? '', parts);
-        if (!result.ok) return hasilReply('0', result.pesan);
-        const trip = result.trip;
-        // one row per approver to tell: the first approver decides first
-        return dataReply([
-          {
-            hasil: '1',
-            pesan: 'Permohonan perjalanan dinas berhasil diajukan',
-            rowstamp_header: trip.rowstamp,
-            token: tokenOf(ctx, trip.approver1),
-          },
-        ]);
-      },
-    );
-  });
+/**
+ * The group's logo on the trip letter, drawn here: a green disc with a white band on a
+ * transparent ground, 100 × 100.
+ */
+export function tripLetterLogo(): Buffer {
+  const size = 100;
+  const rows = Buffer.alloc((size * 4 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const inDisc = (x - 49.5) ** 2 + (y - 49.5) ** 2 <= 48 ** 2;
+      const band = inDisc && Math.abs(y - 49.5) < 8;
+      const i = y * (size * 4 + 1) + 1 + x * 4;
+      rows.set(band ? [255, 255, 255, 255] : inDisc ? [0x45, 0xa7, 0x5f, 255] : [0, 0, 0, 0], i);
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 export const trips: Area = {
@@ -409,7 +402,22 @@ export const trips: Area = {
       return dataReply(rows);
     });
 
-    registerUpload(app, ctx);
+    // The form is read by the devserver's multipart reader; the documents are its file parts.
+    app.post(`${prefix.hr}pb-06-05-1-create-spd-header`, keyed, async request => {
+      const body = request.body as MultipartBody | undefined;
+      const result = createTrip(ctx, name => param(request, name) ?? '', body?.parts ?? []);
+      if (!result.ok) return hasilReply('0', result.pesan);
+      const trip = result.trip;
+      // one row per approver to tell: the first approver decides first
+      return dataReply([
+        {
+          hasil: '1',
+          pesan: 'Permohonan perjalanan dinas berhasil diajukan',
+          rowstamp_header: trip.rowstamp,
+          token: tokenOf(ctx, trip.approver1),
+        },
+      ]);
+    });
 
     app.get(`${prefix.hr}pb-06-05-1-create-spd-item`, keyed, async request => {
       const trip = find(param(request, 'rowstamp-header'));
@@ -485,6 +493,11 @@ export const trips: Area = {
         },
       ]);
     });
+
+    const logo = tripLetterLogo();
+    app.get(`${prefix.images}logo-group.png`, async (_request, reply) =>
+      reply.type('image/png').send(logo),
+    );
 
     // The documents themselves, by the name the server gave them; no key, as the app
     // opens `url_file` directly in its viewers.
