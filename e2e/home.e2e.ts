@@ -40,14 +40,20 @@ const newsCard = (page: Page, title: string) =>
 
 /**
  * A route opened: its screen's title while it is a placeholder, or, once the screen is
- * built, the request it sends for the parameter it was given.
+ * built, the request it sends for the parameter it was given (or the page it opens).
  */
 async function opened(page: Page, route: string, value: string) {
   const title = page.getByText(route, { exact: true }).first();
   for (let i = 0; i < 50; i++) {
     if (await title.isVisible()) return;
     const log = await requests();
-    if (log.some(r => Object.values(r.query).includes(value) && !r.path.startsWith('/hr/push')))
+    if (
+      log.some(
+        r =>
+          (r.path === value || Object.values(r.query).includes(value)) &&
+          !r.path.startsWith('/hr/push'),
+      )
+    )
       return;
     await page.waitForTimeout(100);
   }
