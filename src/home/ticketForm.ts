@@ -39,7 +39,8 @@ export interface TicketSender {
 
 /** The thirteen parts of a new ticket; an employee without e-mail goes by the help desk's placeholder. */
 export function ticketParts(
-  form: TicketForm & { reqLampiran: [UploadFile, ...UploadFile[]] },
+  form: Omit<TicketForm, 'reqLampiran'>,
+  attachment: UploadFile,
   sender: TicketSender,
 ): CreateTicketParams {
   const email = sender.EMAIL ? sender.EMAIL : sender.supportPlaceholderEmail;
@@ -56,7 +57,7 @@ export function ticketParts(
     subject: form.reqPermasalahan,
     message: form.reqKeterangan,
     phone: sender.NIK_SAP,
-    attachments: form.reqLampiran[0],
+    attachments: attachment,
   };
 }
 

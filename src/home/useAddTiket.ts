@@ -116,10 +116,7 @@ export function useAddTiket() {
     }
     setLoaded(false);
     try {
-      const parts = ticketParts(
-        { ...form, reqLampiran: [reqLampiran[0], ...reqLampiran.slice(1)] },
-        Global,
-      );
+      const parts = ticketParts(form, reqLampiran[0]!, Global);
       const reply = await send(createTicketEndpoint, parts);
       if (!mounted.current) return;
       setLoaded(true);

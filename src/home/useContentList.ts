@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { send } from '@/core/api';
 import { Global } from '@/core/Global';
 import { rowsAfterLoad } from './contentList';
+import { useLatestOnly } from './latestOnly';
 import { articleListEndpoint, contentItemsOf, newsListEndpoint, type ContentItem } from './api';
 
 export type ContentKind = 'berita' | 'artikel';
@@ -13,15 +14,10 @@ const endpoints = { berita: newsListEndpoint, artikel: articleListEndpoint } as 
 export function useContentList(kind: ContentKind) {
   const [loaded, setLoaded] = useState(true);
   const [rows, setRows] = useState<ContentItem[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const begin = useLatestOnly();
 
   const load = useCallback(async () => {
+    const current = begin();
     setLoaded(false);
     let outcome: { rows: ContentItem[] | undefined } | 'failed';
     try {
@@ -33,10 +29,10 @@ export function useContentList(kind: ContentKind) {
     } catch {
       outcome = 'failed';
     }
-    if (!mounted.current) return;
+    if (!current()) return;
     setRows(shown => rowsAfterLoad(shown, outcome));
     setLoaded(true);
-  }, [kind]);
+  }, [kind, begin]);
 
   useFocusEffect(
     useCallback(() => {

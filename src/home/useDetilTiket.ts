@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { send } from '@/core/api';
 import { alertError } from '@/core/feedback';
@@ -8,6 +8,7 @@ import {
   type ThreadPost,
   type TicketRecord,
 } from './supportApi';
+import { useLatestOnly } from './latestOnly';
 
 /** One ticket and its thread, loaded on every focus; only the first load shows the overlay. */
 export function useDetilTiket() {
@@ -16,29 +17,24 @@ export function useDetilTiket() {
   const [loaded, setLoaded] = useState(false);
   const [ticket, setTicket] = useState<TicketRecord>(emptyTicket);
   const [thread, setThread] = useState<ThreadPost[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const begin = useLatestOnly();
 
   const load = useCallback(async () => {
+    const current = begin();
     try {
       const reply = await send(ticketDetailEndpoint, { topic_id: id });
-      if (!mounted.current) return;
+      if (!current()) return;
       setTicket(reply.ticket);
       setThread(reply.thread);
       setLoaded(true);
     } catch (error) {
-      if (!mounted.current) return;
+      if (!current()) return;
       // the posts shown before stay; the ticket's fields go empty
       setTicket(emptyTicket);
       setLoaded(true);
       alertError(error);
     }
-  }, [id]);
+  }, [id, begin]);
 
   useFocusEffect(
     useCallback(() => {

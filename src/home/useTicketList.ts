@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { send } from '@/core/api';
 import { alertError } from '@/core/feedback';
@@ -9,6 +9,7 @@ import {
   type TicketListReply,
   type TicketSummary,
 } from './supportApi';
+import { useLatestOnly } from './latestOnly';
 
 export interface TicketListState {
   loaded: boolean;
@@ -54,32 +55,27 @@ export function useTicketList(status: '1' | '3', options: { loadedAtStart: boole
     ...initial,
     loaded: options.loadedAtStart,
   });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const begin = useLatestOnly();
 
   const load = useCallback(async () => {
+    const current = begin();
     let reply: TicketListReply;
     try {
       reply = await send(ticketListEndpoint, { email: Global.EMAIL, status });
     } catch (error) {
-      if (!mounted.current) return;
+      if (!current()) return;
       setState(s => ({ ...s, loaded: true }));
       alertError(error);
       return;
     }
-    if (!mounted.current) return;
+    if (!current()) return;
     if (!applyTicketList(initial, reply, withCounts)) {
       setState(s => ({ ...s, loaded: true }));
       alertError(new Error(INCOMPLETE_REPLY));
       return;
     }
     setState(s => applyTicketList(s, reply, withCounts) ?? s);
-  }, [status, withCounts]);
+  }, [status, withCounts, begin]);
 
   const refresh = useCallback(() => {
     setState(s => ({ ...s, loaded: false }));

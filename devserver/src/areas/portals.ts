@@ -51,7 +51,7 @@ function page(
   const html =
     `<!doctype html><html lang="id"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-    `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;` +
+    `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;padding:16px;background:#fff;` +
     `padding-bottom:120px}h1{font-size:20px;color:#116b3a}a{display:block;padding:8px 0}</style>` +
     `</head><body><h1>${escapeHtml(title)}</h1>${rows}<ul>${nav}</ul></body></html>`;
   return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);

@@ -86,6 +86,23 @@ describe('Berita', () => {
     expect(sentTo('content/getNewsList')).toHaveLength(2);
   });
 
+  it('a slow earlier reply does not overwrite a newer one', async () => {
+    let late: (() => void) | undefined;
+    onRequest(
+      'content/getNewsList',
+      () => new Promise(r => (late = () => r({ json: { data: [item(1)] } }))),
+    );
+    onRequest('content/getArticleList', { json: { data: [] } });
+    await renderScreen(BeritaIndex, { name: 'Berita', below: ['Home'] });
+    onRequest('content/getNewsList', { json: { data: [item(2)] } });
+    await act(async () => refreshableLists()[0].props.onRefresh());
+    await flush();
+    await act(async () => late?.());
+    await flush();
+    expect(screen.getByText('Judul 2')).toBeTruthy();
+    expect(screen.queryByText('Judul 1')).toBeNull();
+  });
+
   it('a row opens its page, and back returns to the screen below', async () => {
     const back = captureBack();
     onRequest('content/getNewsList', { json: { data: [item(4)] } });

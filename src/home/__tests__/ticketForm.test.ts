@@ -48,10 +48,7 @@ describe('the thirteen parts of a ticket', () => {
   };
 
   it('go in order, the picture last, the number as phone', () => {
-    const parts = ticketParts(
-      { ...complete, reqLampiran: [photo] },
-      { ...sender, EMAIL: 'r@k.example' },
-    );
+    const parts = ticketParts(complete, photo, { ...sender, EMAIL: 'r@k.example' });
     expect(Object.entries(parts)).toEqual([
       ['alert', 'true'],
       ['autorespond', 'true'],
@@ -70,7 +67,7 @@ describe('the thirteen parts of a ticket', () => {
   });
 
   it.each([[''], [null], [undefined]])('an e-mail of %p goes as the placeholder, twice', email => {
-    const parts = ticketParts({ ...complete, reqLampiran: [photo] }, { ...sender, EMAIL: email });
+    const parts = ticketParts(complete, photo, { ...sender, EMAIL: email });
     expect([parts.email, parts.emailholding]).toEqual([
       'helpdesk@korven.example',
       'helpdesk@korven.example',

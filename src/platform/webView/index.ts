@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
+import { pageAddress } from './pageAddress';
 import type { WebViewHandle, WebViewProps } from './types';
 
 /**
@@ -12,7 +13,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
   return React.createElement(NativeWebView, {
     ref: view,
-    source: props.source,
+    source: { ...props.source, uri: pageAddress(props.source.uri) },
     style: props.style,
     accessibilityLabel: props.accessibilityLabel,
     cacheEnabled: false,

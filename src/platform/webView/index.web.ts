@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FrameHistory } from './frameHistory';
+import { pageAddress } from './pageAddress';
 import type { WebViewHandle, WebViewProps } from './types';
 
 /** The frame's address when it is readable (same origin); else the one it was given. */
@@ -23,7 +24,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const history = useRef(new FrameHistory());
   const latest = useRef(props);
   latest.current = props;
-  const { uri, headers } = props.source;
+  const { headers } = props.source;
+  const uri = pageAddress(props.source.uri);
   // A new header means a new load, as on the device.
   const loadKey = uri + '\n' + JSON.stringify(headers ?? {});
 
