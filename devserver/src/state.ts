@@ -7,6 +7,7 @@ import type {
   EmployeeProfile,
   UpdateManifest,
 } from './types.ts';
+import { newProfileAreaState, type ProfileAreaState } from './areas/profile.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -94,6 +95,8 @@ export class DevState {
   sessions = new Map<string, string>();
   attendance: AttendanceRecord[] = [];
   manifest: UpdateManifest = { ...defaultManifest };
+  /** Uploaded profile photos. */
+  profileArea: ProfileAreaState = newProfileAreaState();
 
   constructor() {
     this.reset();
@@ -105,6 +108,7 @@ export class DevState {
     this.sessions.clear();
     this.attendance = [];
     this.manifest = { ...defaultManifest };
+    this.profileArea = newProfileAreaState();
   }
 
   employee(nik: string | undefined): Employee | undefined {
