@@ -21,6 +21,13 @@ export interface StoredValues {
   get_profil: DataReply<EmployeeProfile>;
   'result-absensi': OfflineQueueEntry[];
   'result-hra': OfflineQueueEntry[];
+  // profile, competency and payslip: cached replies (the whole reply, as received)
+  get_position: unknown;
+  cli_vorla: unknown;
+  master_wagetype: unknown;
+  get_payslip: unknown;
+  /** The month and year the "get_payslip" copy was fetched for. */
+  get_payslip_periode: { bulan: string; tahun: string };
 }
 
 export type StorageKey = keyof StoredValues;
