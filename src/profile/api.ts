@@ -78,7 +78,8 @@ function readFigures(element: unknown): PointFigures | undefined {
   if (Array.isArray(e.point_cli)) {
     // the entry at position N - 1 carries kategori_cli_N and nilai_cli_N
     figures.point_cli = e.point_cli.map((entry, i) => {
-      const row = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+      const row =
+        typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
       const kategori = row[`kategori_cli_${i + 1}`];
       return {
         kategori: kategori == null ? null : (textOf(kategori) ?? null),
