@@ -40,7 +40,11 @@ export function OptionPicker<Id extends string | number>({
         <AntDesign name="down" size={12 + FONT} color="#fff" />
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Tutup">
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel="Tutup"
+        >
           <View style={styles.list} accessibilityRole="menu">
             <FlatList
               data={options}

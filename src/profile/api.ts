@@ -111,12 +111,13 @@ export function readCompetencyPoint(body: unknown): CompetencyPoint {
   return point;
 }
 
-export const pointsEndpoint = endpoint<{ tahun: string; nik: ParamValue }, CompetencyPoint>({
+/** Replies come back whole (the profile keeps them as "cli_vorla"); `readCompetencyPoint` reads them. */
+export const pointsEndpoint = endpoint<{ tahun: string; nik: ParamValue }, unknown>({
   base: 'basePoint',
   path: 'vorla_api/get_point.php',
   style: 'NoKey',
   query: ['tahun', 'nik'],
-  read: readCompetencyPoint,
+  read: body => body,
 });
 
 // ---------- the profile's actions

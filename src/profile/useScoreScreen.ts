@@ -3,14 +3,16 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { send } from '@/core/api';
 import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
-import { pointsEndpoint, type CompetencyPoint } from './api';
+import { pointsEndpoint, readCompetencyPoint, type CompetencyPoint } from './api';
 import { lastYear, recentYears } from './competency';
 import type { Option } from './OptionPicker';
 
 /** The competency-points reply for one year, or null when the request failed. */
 export async function fetchPoints(tahun: string, nik: unknown): Promise<CompetencyPoint | null> {
   try {
-    return await send(pointsEndpoint, { tahun, nik: typeof nik === 'string' ? nik : undefined });
+    return readCompetencyPoint(
+      await send(pointsEndpoint, { tahun, nik: typeof nik === 'string' ? nik : undefined }),
+    );
   } catch {
     return null;
   }
