@@ -43,8 +43,11 @@ const GREEN = '#45a75f';
 const BLUE = '#286090';
 const RED = '#d9534f';
 
+/** The address of a picture: a URL on the web, a packager asset resolved on the device. */
 function uriOf(source: ImageSourcePropType): string {
-  return Image.resolveAssetSource(source)?.uri ?? '';
+  if (typeof source === 'string') return source;
+  if (typeof source === 'object' && source !== null && 'uri' in source) return source.uri ?? '';
+  return Image.resolveAssetSource?.(source)?.uri ?? '';
 }
 
 function Photo({
@@ -358,7 +361,7 @@ export function Profil() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   content: { paddingBottom: 24 },
-  band: { position: 'absolute', top: 0, left: 0, width, height: 90 },
+  band: { position: 'absolute', top: 0, left: 0, width, height: 70 },
   top: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 20 },
   photoColumn: { alignItems: 'center' },
   photo: { width: 100, height: 100, borderRadius: 50, borderWidth: 3, borderColor: AMBER },
