@@ -61,13 +61,15 @@ const points = {
   data_grafik: [],
 };
 
-function serve(replies: Partial<Record<string, FakeReply>> = {}) {
-  const all: Record<string, FakeReply> = {
+type Reply = Parameters<typeof onRequest>[1];
+
+function serve(replies: Record<string, Reply> = {}) {
+  const all: Record<string, Reply> = {
     'pb-01-1-get-profile': { json: { data: [profile] } },
     'pb-01-2-get-position': { json: position },
     'get_point.php': { json: points },
     ...replies,
-  } as Record<string, FakeReply>;
+  };
   for (const [path, reply] of Object.entries(all)) onRequest(path, reply);
 }
 
@@ -246,7 +248,9 @@ describe('photo', () => {
     expect(upload!.method).toBe('POST');
     expect(upload!.query.map(([k]) => k)).toEqual(['useraccess', 'token', 'niksap', 'nama_file']);
     expect(queryOf(upload!).nama_file).toBe('p-cropped.jpg');
-    expect([...(upload!.body as FormData).keys()]).toEqual(['picture']);
+    expect([...(upload!.body as unknown as { keys(): Iterable<string> }).keys()]).toEqual([
+      'picture',
+    ]);
     expect(screen.getByLabelText('Menyimpan data..')).toBeTruthy();
 
     // refused: the message, then the photo stays pending for a second try
