@@ -223,9 +223,12 @@ function photoUploadRoutes(ctx: DevContext, photos: () => ProfileAreaState['phot
       const contentType = String(request.headers['content-type'] ?? '');
       let picture: ReturnType<FormData['get']> = null;
       try {
-        const form = await new Response(request.body as Buffer, {
-          headers: { 'content-type': contentType },
-        }).formData();
+        const form = await new Response(
+          request.body as unknown as ConstructorParameters<typeof Response>[0],
+          {
+            headers: { 'content-type': contentType },
+          },
+        ).formData();
         picture = form.get('picture');
       } catch {
         return hasilArrayReply('0', 'Form upload tidak dapat dibaca');
@@ -324,6 +327,16 @@ export const profile: Area = {
     app.get(`${prefix.points}vorla_api/get_point.php`, async request =>
       pointsReply(ctx, param(request, 'tahun'), param(request, 'nik')),
     );
+
+    // The payslip's logo on the group's web host (our own picture stands in). Another area
+    // printing the same logo may have registered it already.
+    const logo = `${prefix.images}logo-qova.png`;
+    if (!app.hasRoute({ method: 'GET', url: logo })) {
+      const picture = readFileSync(
+        fileURLToPath(new URL('../../../src/assets/images/logo-korven.png', import.meta.url)),
+      );
+      app.get(logo, async (_request, reply) => reply.type('image/png').send(picture));
+    }
 
     // The printable CV of one employee.
     app.get(`${prefix.report}template_report_cv_pdf`, async (request, reply) => {
