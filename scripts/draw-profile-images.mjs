@@ -1,7 +1,6 @@
 #!/usr/bin/env node
-// Draws the profile screen's own pictures: the six mood faces (src/assets/icons) and the
-// photo placeholder foto.png (src/assets/images). Nothing but Node: each pixel is sampled
-// 4×4 against plain shape tests and written as PNG.
+// Draws the profile screen's six mood faces into src/assets/icons. Nothing but Node: each
+// pixel is sampled 4×4 against plain shape tests and written as PNG.
 // Run: node scripts/draw-profile-images.mjs
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -144,13 +143,4 @@ const moods = {
 
 for (const [name, png] of Object.entries(moods)) writeFileSync(join(ROOT, 'icons', name), png);
 
-// the placeholder of a missing photo: a grey figure on a pale disc
-writeFileSync(
-  join(ROOT, 'images', 'foto.png'),
-  draw(200, [
-    [circle(0.5, 0.5, 0.5), [0xe4, 0xe7, 0xea]],
-    [circle(0.5, 0.38, 0.17), [0x9a, 0xa3, 0xad]],
-    [(x, y) => circle(0.5, 0.5, 0.5)(x, y) && circle(0.5, 0.98, 0.33)(x, y), [0x9a, 0xa3, 0xad]],
-  ]),
-);
-console.log('drew the mood faces and foto.png');
+console.log('drew the mood faces');

@@ -7,7 +7,11 @@ import type {
   EmployeeProfile,
   UpdateManifest,
 } from './types.ts';
+<<<<<<< HEAD
 import { newProfileAreaState, type ProfileAreaState } from './areas/profile.ts';
+=======
+import { loadHomeFixture, type HomeFixture } from './areas/home.ts';
+>>>>>>> home
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -95,8 +99,13 @@ export class DevState {
   sessions = new Map<string, string>();
   attendance: AttendanceRecord[] = [];
   manifest: UpdateManifest = { ...defaultManifest };
+<<<<<<< HEAD
   /** Uploaded profile photos. */
   profileArea: ProfileAreaState = newProfileAreaState();
+=======
+  /** The home screen's feeds, menu gates and Briso portal. */
+  home: HomeFixture = loadHomeFixture();
+>>>>>>> home
 
   constructor() {
     this.reset();
@@ -108,7 +117,11 @@ export class DevState {
     this.sessions.clear();
     this.attendance = [];
     this.manifest = { ...defaultManifest };
+<<<<<<< HEAD
     this.profileArea = newProfileAreaState();
+=======
+    this.home = loadHomeFixture();
+>>>>>>> home
   }
 
   employee(nik: string | undefined): Employee | undefined {
