@@ -27,7 +27,7 @@ import {
   uploadPhoto,
 } from './profileActions';
 import { initialPosition, missingPassword, positionFrom, type Position } from './profileLogic';
-import { signOut } from './signOutStandIn';
+import { signOut } from '@/core/signOut';
 
 /** The profile's first row: the reply's, else the kept "get_profil" copy's, else none. */
 async function readProfile(): Promise<EmployeeProfile | undefined> {
