@@ -19,15 +19,7 @@ interface Recorded {
 
 test('a queued check-in is resent, with the time it was made, when the connection comes back', async () => {
   const { context, page, errors } = await h.newPage();
-<<<<<<< HEAD
   await signIn(page, h.origin);
-=======
-  await page.goto(h.origin + '/');
-  await page.getByLabel('NIK SAP', { exact: true }).fill('1000001');
-  await page.getByLabel('Password', { exact: true }).fill('korven123');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByLabel('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
->>>>>>> home
 
   // What the check-in screen leaves behind when it cannot reach the back-end.
   const queued =

@@ -34,18 +34,10 @@ test('an empty field is caught before anything is sent', async () => {
 
 test('1000001 signs in, lands on Home alone, and a reload restores the session', async () => {
   const { context, page, errors } = await h.newPage();
-<<<<<<< HEAD
   await openSignIn(page, h.origin);
   await submitSignIn(page, '1000001', 'korven123');
   await readToast(page, 'Login Berhasil');
   await waitForHome(page);
-=======
-  await signInScreen(page);
-  await typeCredentials(page, '1000001', 'korven123');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByText('Login Berhasil').waitFor();
-  await page.getByLabel('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
->>>>>>> home
 
   const login = JSON.parse((await stored(page, 'login')) ?? 'null');
   assert.equal(login?.NIK_SAP, '1000001');
@@ -58,11 +50,7 @@ test('1000001 signs in, lands on Home alone, and a reload restores the session',
   assert.equal(await page.getByLabel('Login', { exact: true }).count(), 0);
 
   await page.reload();
-<<<<<<< HEAD
   await waitForHome(page);
-=======
-  await page.getByLabel('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
->>>>>>> home
   assert.equal(await page.getByLabel('Login', { exact: true }).count(), 0);
   assert.ok(await stored(page, 'get_profil'), 'the restore keeps the profile reply');
   assert.deepEqual(errors, []);

@@ -7,11 +7,9 @@ import type {
   EmployeeProfile,
   UpdateManifest,
 } from './types.ts';
-<<<<<<< HEAD
-import { newProfileAreaState, type ProfileAreaState } from './areas/profile.ts';
-=======
 import { loadHomeFixture, type HomeFixture } from './areas/home.ts';
->>>>>>> home
+import { LeaveBook } from './areas/leave.ts';
+import { newProfileAreaState, type ProfileAreaState } from './areas/profile.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -99,13 +97,12 @@ export class DevState {
   sessions = new Map<string, string>();
   attendance: AttendanceRecord[] = [];
   manifest: UpdateManifest = { ...defaultManifest };
-<<<<<<< HEAD
-  /** Uploaded profile photos. */
-  profileArea: ProfileAreaState = newProfileAreaState();
-=======
   /** The home screen's feeds, menu gates and Briso portal. */
   home: HomeFixture = loadHomeFixture();
->>>>>>> home
+  /** Leave and permit balances and requests. */
+  leave = new LeaveBook();
+  /** Uploaded profile photos. */
+  profileArea: ProfileAreaState = newProfileAreaState();
 
   constructor() {
     this.reset();
@@ -117,11 +114,9 @@ export class DevState {
     this.sessions.clear();
     this.attendance = [];
     this.manifest = { ...defaultManifest };
-<<<<<<< HEAD
-    this.profileArea = newProfileAreaState();
-=======
     this.home = loadHomeFixture();
->>>>>>> home
+    this.leave.reset();
+    this.profileArea = newProfileAreaState();
   }
 
   employee(nik: string | undefined): Employee | undefined {

@@ -35,6 +35,8 @@ export interface StoredValues {
   rank_tahun: QuizRankReply;
   rank_bulan: QuizRankReply;
   akses_menu: DataReply;
+  /** The leave dashboard's last balance reply, whole. */
+  dashboard_cuti: DataReply;
 }
 
 /** The values-quiz ranking reply: `code` 2 (text or number) carries a `detail`. */

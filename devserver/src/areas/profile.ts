@@ -328,16 +328,6 @@ export const profile: Area = {
       pointsReply(ctx, param(request, 'tahun'), param(request, 'nik')),
     );
 
-    // The payslip's logo on the group's web host (our own picture stands in). Another area
-    // printing the same logo may have registered it already.
-    const logo = `${prefix.images}logo-qova.png`;
-    if (!app.hasRoute({ method: 'GET', url: logo })) {
-      const picture = readFileSync(
-        fileURLToPath(new URL('../../../src/assets/images/logo-korven.png', import.meta.url)),
-      );
-      app.get(logo, async (_request, reply) => reply.type('image/png').send(picture));
-    }
-
     // The printable CV of one employee.
     app.get(`${prefix.report}template_report_cv_pdf`, async (request, reply) => {
       const person = state.profile(param(request, 'reqId'));
