@@ -7,10 +7,10 @@ import {
   DEMO_PASSWORD,
   answerAlert,
   eventually,
+  openSignIn,
   openTile,
   readToast,
   requestLog,
-  signIn,
   submitSignIn,
 } from './pages.ts';
 
@@ -23,10 +23,33 @@ beforeEach(() => h.hook('/__test/reset', {}));
 
 const lastYear = String(new Date().getFullYear() - 1);
 
+/** Home is up, with its news pop-up closed (it shows on each arrival). */
+async function atHome(page: Page) {
+  await page.getByLabel('Home', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Tutup', exact: true }).click({ timeout: 5_000 });
+}
+
+async function signIn(page: Page, password = DEMO_PASSWORD) {
+  await openSignIn(page, h.origin);
+  await submitSignIn(page, '1000001', password);
+  await atHome(page);
+}
+
 async function openProfile(page: Page) {
   await openTile(page, 'Profiling');
   await page.getByText('PROFILING', { exact: true }).waitFor();
   await page.getByLabel('Loading..').waitFor({ state: 'detached' });
+}
+
+/** Presses Briso and reads the portal's token reply: the saved password was accepted. */
+async function brisoAccepted(page: Page) {
+  const reply = page.waitForResponse(r => r.url().includes('/generate_token'));
+  await openTile(page, 'Briso');
+  const body = (await (await reply).json()) as { status_code?: unknown; message?: unknown };
+  assert.notEqual(body.status_code, 401, String(body.message));
+  // back to a known place, whatever Briso opened: the app again, its session restored
+  await page.goto(h.origin + '/');
+  await atHome(page);
 }
 
 /** Width and height of a JPEG, from its first start-of-frame marker. */
@@ -52,7 +75,7 @@ function chartTexts(page: Page): Promise<string[]> {
 
 test('the profile shows scores and people; a new photo, a new password and the CV', async () => {
   const { context, page, errors } = await h.newPage();
-  await signIn(page, h.origin);
+  await signIn(page);
   await openProfile(page);
 
   await page.getByText('NIK: 1000001').first().waitFor();
@@ -120,6 +143,12 @@ test('the profile shows scores and people; a new photo, a new password and the C
   const [change] = await requestLog(h, 'access/update-pass');
   assert.equal(change?.method, 'GET');
 
+  // the Briso portal is asked with the new password at once, not after the next sign-in
+  await page.getByRole('button', { name: 'Kembali' }).first().click();
+  await page.getByLabel('Home', { exact: true }).waitFor();
+  await brisoAccepted(page);
+  await openProfile(page);
+
   await page.getByRole('button', { name: 'Logout' }).click();
   await answerAlert(page, 'Yes');
   await page.getByLabel('Login', { exact: true }).waitFor({ timeout: 15_000 });
@@ -127,14 +156,15 @@ test('the profile shows scores and people; a new photo, a new password and the C
   await submitSignIn(page, '1000001', DEMO_PASSWORD);
   await readToast(page, 'Username atau Password salah');
   await submitSignIn(page, '1000001', 'Kebun&Sawit<2>');
-  await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await atHome(page);
+  await brisoAccepted(page);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('the score screens: bars, score and a chart from "0" through the years in order', async () => {
   const { context, page, errors } = await h.newPage();
-  await signIn(page, h.origin);
+  await signIn(page);
   await openProfile(page);
   // the devserver's figures: the five years before this one
   const years = [5, 4, 3, 2, 1].map(back => String(new Date().getFullYear() - back));
@@ -171,7 +201,7 @@ test('payslip: two months by group with subtotals, the print as sent, offline "T
       (window.top as unknown as { printed?: string }).printed = document.body.innerText;
     };
   });
-  await signIn(page, h.origin);
+  await signIn(page);
   await openTile(page, 'Payslip');
   await page.getByText('PAYSLIP', { exact: true }).waitFor();
   await page.getByText('I. Pendapatan').waitFor();

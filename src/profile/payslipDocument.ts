@@ -1,5 +1,5 @@
 import type { EmployeeProfile } from '@/core/store';
-import { escapeHtml } from './escapeHtmlStandIn';
+import { escapeHtml } from '@/core/html';
 import { money, type DisplayedGroup } from './payslipLogic';
 
 /** A profile field as printed: "-" when missing or empty. */

@@ -18,7 +18,7 @@ import {
   type Period,
 } from './payslipLogic';
 import { payslipHtml } from './payslipDocument';
-import { printHtml } from './printStandIn';
+import { printHtml } from '@/platform/print';
 
 /** The groups: the reply, else the kept copy, else none. */
 async function loadGroups() {
@@ -113,7 +113,7 @@ export function usePayslip() {
       logoUrl: Global.logoPayslipUrl,
     });
     // a failed conversion or print is not reported; on iOS the file is made and kept
-    printHtml(html, 'Slip_gaji').catch(() => undefined);
+    printHtml(html, 'Slip_gaji', { ios: 'none' }).catch(() => undefined);
   }, [groups, period, profil]);
 
   const back = useCallback(() => goBack(navigation), [navigation]);

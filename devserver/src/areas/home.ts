@@ -74,7 +74,9 @@ async function formFields(contentType: string, body: Buffer): Promise<Record<str
     body: new Uint8Array(body),
   }).formData();
   const fields: Record<string, string> = {};
-  for (const [name, value] of form) if (typeof value === 'string') fields[name] ??= value;
+  // typed loosely: the app's type-check, which also reads the devserver, has no DOM types
+  for (const [name, value] of form as unknown as Iterable<[string, unknown]>)
+    if (typeof value === 'string') fields[name] ??= value;
   return fields;
 }
 

@@ -200,6 +200,21 @@ function pdfText(text: string): string {
 
 // ---------- the photo upload's multipart form
 
+interface FilePart {
+  name: string;
+  type: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+function isFilePart(value: unknown): value is FilePart {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as FilePart).type === 'string' &&
+    typeof (value as FilePart).arrayBuffer === 'function'
+  );
+}
+
 /** Reads multipart bodies of this area's routes only; other areas keep their own parsers. */
 function photoUploadRoutes(ctx: DevContext, photos: () => ProfileAreaState['photos']) {
   return async (scope: FastifyInstance) => {
@@ -209,31 +224,31 @@ function photoUploadRoutes(ctx: DevContext, photos: () => ProfileAreaState['phot
       (_request, body, done) => done(null, body),
     );
 
-    scope.post(`${prefix.hr}pb-update-foto-karyawan`, async (request, reply) => {
+    scope.post(`${prefix.hr}pb-update-foto-karyawan`, async request => {
       const { keys, state } = ctx;
       if (
         !sameSecret(param(request, 'useraccess'), keys.reqUserAccess) ||
         !sameSecret(param(request, 'token'), keys.reqKey)
       ) {
-        return reply.code(401).send({ message: 'Akses ditolak: key tidak valid' });
+        // the upload answers in its own envelope, keys refused included
+        return hasilArrayReply('0', 'Akses ditolak: key tidak valid');
       }
       const nik = param(request, 'niksap')?.trim() ?? '';
       const profile = state.profile(nik);
       if (!profile) return hasilArrayReply('0', 'NIK SAP tidak terdaftar');
       const contentType = String(request.headers['content-type'] ?? '');
-      let picture: ReturnType<FormData['get']> = null;
+      let picture: unknown = null;
       try {
-        const form = await new Response(
+        // Node's own form reader; typed loosely, as the app's type-check has no DOM types
+        const form = (await new Response(
           request.body as unknown as ConstructorParameters<typeof Response>[0],
-          {
-            headers: { 'content-type': contentType },
-          },
-        ).formData();
+          { headers: { 'content-type': contentType } },
+        ).formData()) as unknown as { get(name: string): unknown };
         picture = form.get('picture');
       } catch {
         return hasilArrayReply('0', 'Form upload tidak dapat dibaca');
       }
-      if (picture === null || typeof picture === 'string' || !picture.type.startsWith('image/')) {
+      if (!isFilePart(picture) || !picture.type.startsWith('image/')) {
         return hasilArrayReply('0', 'File foto tidak ditemukan');
       }
       const bytes = Buffer.from(await picture.arrayBuffer());
@@ -331,13 +346,18 @@ export const profile: Area = {
     // The printable CV of one employee.
     app.get(`${prefix.report}template_report_cv_pdf`, async (request, reply) => {
       const person = state.profile(param(request, 'reqId'));
-      if (!person) return reply.code(404).send({ message: 'Tidak ditemukan' });
-      const pdf = samplePdf('DAFTAR RIWAYAT HIDUP', [
-        pdfText(`Nama: ${person.nama}`),
-        pdfText(`NIK SAP: ${person.nik_sap}`),
-        pdfText(`Jabatan: ${person.jabatan}`),
-        pdfText(`Unit Kerja: ${person.personnel_area}`),
-      ]);
+      // like the report server, an unknown employee gets a report that says so
+      const pdf = samplePdf(
+        'DAFTAR RIWAYAT HIDUP',
+        person
+          ? [
+              pdfText(`Nama: ${person.nama}`),
+              pdfText(`NIK SAP: ${person.nik_sap}`),
+              pdfText(`Jabatan: ${person.jabatan}`),
+              pdfText(`Unit Kerja: ${person.personnel_area}`),
+            ]
+          : ['Data karyawan tidak ditemukan'],
+      );
       return reply
         .type('application/pdf')
         .header('content-disposition', 'inline; filename="CV.pdf"')
