@@ -165,6 +165,13 @@ describe('the VORLA screen', () => {
   });
 });
 
+it.each([
+  [[77, 78, 77, 77], '77.25'],
+  [[80, 80, 80, 80], '80'],
+])('a mean of %p shows in its shortest decimal form, %p', (values, text) => {
+  expect(profileScores(reply([figures(values, 1, 2)]))?.cli).toBe(text);
+});
+
 it('offers this year and the four before it, newest first', () => {
   expect(recentYears(new Date(2027, 0, 1)).map(o => o.text)).toEqual([
     '2027',
