@@ -75,3 +75,77 @@ test('forgot password: empty fields, then success closes the dialog', async () =
     .waitFor({ state: 'detached', timeout: 5_000 });
   await context.close();
 });
+
+test('after sign-in neither the password nor the session token is kept as it is, and a reload restores the session', async () => {
+  const { context, page, errors } = await h.newPage();
+  let token = '';
+  page.on('response', async response => {
+    if (response.url().includes('/access/login?')) {
+      const body = (await response.json().catch(() => [])) as Array<{ TOKEN?: string }>;
+      token = body[0]?.TOKEN ?? token;
+    }
+  });
+  const password = 'korven123';
+  await openSignIn(page, h.origin);
+  await submitSignIn(page, '1000001', password);
+  await waitForHome(page);
+  assert.ok(token.length > 10, 'the access API gave a token');
+
+  const everything = async () =>
+    page.evaluate(async () => {
+      const dump: string[] = [
+        JSON.stringify({ ...localStorage }),
+        JSON.stringify({ ...sessionStorage }),
+        document.cookie,
+      ];
+      for (const info of await indexedDB.databases()) {
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const open = indexedDB.open(info.name!);
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        for (const name of [...db.objectStoreNames]) {
+          const all = await new Promise<unknown[]>(resolve => {
+            const request = db.transaction(name).objectStore(name).getAll();
+            request.onsuccess = () => resolve(request.result);
+          });
+          dump.push(JSON.stringify(all));
+        }
+        db.close();
+      }
+      return dump.join('\n');
+    });
+  const sealed = await page.evaluate(() => sessionStorage.getItem('korven-secure:reqPasswd'));
+  assert.match(sealed ?? '', /^v1:/, 'the password is kept, sealed, for the Briso portal');
+  const before = await everything();
+  assert.ok(!before.includes(password), 'the password is nowhere as it is');
+  assert.ok(!before.includes(token), 'the session token is nowhere as it is');
+  const cookies = JSON.stringify(await context.cookies());
+  assert.ok(!cookies.includes(password) && !cookies.includes(token));
+
+  await page.reload();
+  await waitForHome(page);
+  assert.equal(await page.getByLabel('Login', { exact: true }).count(), 0);
+  assert.ok(!(await everything()).includes(password));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the browser's back button is the device's: it closes the forgot-password dialog and stays in the app", async () => {
+  const { context, page, errors } = await h.newPage();
+  await openSignIn(page, h.origin);
+  await page.getByText('Lupa Password ?').click();
+  await page.getByText('Lupa Password', { exact: true }).waitFor();
+  await page.goBack();
+  await page
+    .getByText('Lupa Password', { exact: true })
+    .waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal(new URL(page.url()).origin, h.origin);
+  await page.getByLabel('Login', { exact: true }).waitFor();
+  // back again with nothing open: the app closes, as on the device
+  await page.goBack();
+  await page.getByLabel('Login', { exact: true }).waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal(new URL(page.url()).origin, h.origin);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
