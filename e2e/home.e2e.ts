@@ -1,7 +1,16 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
+import {
+  answerAlert,
+  eventually,
+  openTile,
+  readAlert,
+  requestLog,
+  signIn,
+  waitForHome,
+} from './pages.ts';
 
 let h: Harness;
 before(async () => {
@@ -10,31 +19,6 @@ before(async () => {
 after(() => h.close());
 beforeEach(() => h.hook('/__test/reset', {}));
 
-interface Logged {
-  path: string;
-  query: Record<string, string>;
-}
-
-const requests = async () => (await h.hook('/__test/requests')) as Logged[];
-
-/** Signs in and waits for Home; the news pop-up is closed once it shows. */
-async function signIn(page: Page, nik: string) {
-  await page.goto(h.origin + '/');
-  await page.getByLabel('NIK SAP', { exact: true }).fill(nik);
-  await page.getByLabel('Password', { exact: true }).fill('korven123');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await home(page).waitFor({ timeout: 15_000 });
-  await closePopUp(page);
-}
-
-const home = (page: Page) => page.getByLabel('Home', { exact: true });
-
-async function closePopUp(page: Page) {
-  await page.getByRole('button', { name: 'Tutup', exact: true }).click({ timeout: 5_000 });
-}
-
-/** The tile of the menu; the grid is below the fold on a phone-sized window. */
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const newsCard = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true }).last();
 
@@ -44,26 +28,19 @@ const newsCard = (page: Page, title: string) =>
  */
 async function opened(page: Page, route: string, value: string) {
   const title = page.getByText(route, { exact: true }).first();
-  for (let i = 0; i < 50; i++) {
-    if (await title.isVisible()) return;
-    const log = await requests();
-    if (log.some(r => Object.values(r.query).includes(value) && !r.path.startsWith('/hr/push')))
-      return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${route} with ${value} did not open`);
-}
-
-/** The dialog of that title (the toast area is an alert too, without a name). */
-async function dialogText(page: Page, title = 'Info.'): Promise<Locator> {
-  const dialog = page.getByRole('alert', { name: title, exact: true });
-  await dialog.waitFor();
-  return dialog;
+  await eventually(async () => {
+    if (await title.isVisible()) return true;
+    const log = await requestLog(h);
+    const asked = log.some(
+      r => Object.values(r.query).includes(value) && !r.path.endsWith('push-notification'),
+    );
+    return asked ? true : undefined;
+  });
 }
 
 test('Home shows the card, the strip, the feeds; a card opens its page; offline the copies draw', async () => {
   const { context, page, errors } = await h.newPage();
-  await signIn(page, '1000001');
+  await signIn(page, h.origin, '1000001');
   await page.getByText('Rina Wulandari', { exact: true }).waitFor();
   await page.getByText('NIK : 1000001', { exact: true }).waitFor();
   await page.getByText('Asisten Afdeling', { exact: true }).waitFor();
@@ -72,8 +49,8 @@ test('Home shows the card, the strip, the feeds; a card opens its page; offline 
   assert.equal(await page.getByLabel('Check in', { exact: true }).textContent(), '00:00');
   await page.getByText('Info QOVA :', { exact: false }).waitFor();
   await page.getByText('ULANG TAHUN HARI INI (2)', { exact: true }).waitFor();
-  await page.getByText('Tahun ini :', { exact: false }).waitFor();
-  await page.getByText('1250 poin', { exact: true }).waitFor();
+  await page.getByText('Tahun ini : 1250 poin', { exact: true }).waitFor();
+  await page.getByText('Bulan ini : 140 poin', { exact: true }).waitFor();
 
   const card = newsCard(page, 'Lima Kebiasaan Aman bagi Pemanen Sawit');
   await card.scrollIntoViewIfNeeded();
@@ -89,7 +66,7 @@ test('Home shows the card, the strip, the feeds; a card opens its page; offline 
     await h.hook('/__test/fail', { path, drop: true, times: 5 });
   }
   await page.reload();
-  await home(page).waitFor({ timeout: 15_000 });
+  await waitForHome(page);
   await newsCard(page, 'Panen Raya di Kebun Sei Merah Lampaui Target').waitFor();
   await page
     .getByRole('button', { name: 'Peresmian Pabrik Kelapa Sawit Baru di Serdang' })
@@ -104,23 +81,25 @@ test('Home shows the card, the strip, the feeds; a card opens its page; offline 
 
 test('the gates: Dashboard refused without access and opened with it; QUIZ wants a check-in', async () => {
   const employee = await h.newPage();
-  await signIn(employee.page, '1000001');
-  await tile(employee.page, 'Dashboard').click();
-  const refused = await dialogText(employee.page);
-  await refused.getByText('Anda tidak mendapat akses pada fitur ini.').waitFor();
-  await refused.getByRole('button', { name: 'Ok' }).click();
+  await signIn(employee.page, h.origin, '1000001');
+  await openTile(employee.page, 'Dashboard');
+  assert.match(
+    await readAlert(employee.page),
+    /^Info\.\nAnda tidak mendapat akses pada fitur ini\./,
+  );
+  await answerAlert(employee.page, 'Ok');
 
-  await tile(employee.page, 'QUIZ').click();
-  const quiz = await dialogText(employee.page);
-  await quiz
-    .getByText('Anda harus check in terlebih dahulu untuk mengkases SENDRA QUIZ.')
-    .waitFor();
-  await quiz.getByRole('button', { name: 'Ok' }).click();
+  await openTile(employee.page, 'QUIZ');
+  assert.match(
+    await readAlert(employee.page),
+    /^Info\.\nAnda harus check in terlebih dahulu untuk mengkases SENDRA QUIZ\./,
+  );
+  await answerAlert(employee.page, 'Ok');
   await employee.context.close();
 
   const superior = await h.newPage();
-  await signIn(superior.page, '1000002');
-  await tile(superior.page, 'Dashboard').click();
+  await signIn(superior.page, h.origin, '1000002');
+  await openTile(superior.page, 'Dashboard');
   await superior.page
     .getByText(/^(drawerDashboard|Demografi)$/)
     .first()
@@ -130,7 +109,7 @@ test('the gates: Dashboard refused without access and opened with it; QUIZ wants
 
 test('a relay request to this device shows a notification whose press opens the request', async () => {
   const approver = await h.newPage();
-  await signIn(approver.page, '1000002');
+  await signIn(approver.page, h.origin, '1000002');
   const token = await approver.page.evaluate(() => localStorage.getItem('korven-push-token'));
   assert.ok(token);
 
@@ -162,7 +141,7 @@ test('a relay request to this device shows a notification whose press opens the 
 
 test('"Login Ulang" signs out: the queued check-in is sent first, then nothing of the session is left', async () => {
   const { context, page } = await h.newPage();
-  await signIn(page, '1000001');
+  await signIn(page, h.origin, '1000001');
   const queued =
     `${h.origin}/hr/pb-03-5-2-check-in-v2?user-access=KORVEN_MOBILE&key=&nik-sap-target=1000001` +
     '&jenis-absen=N&shift=1&tanggal=2027-01-01&check-in-time=07%3A05&checkin-long=98.6722&checkin-lat=3.5952' +
@@ -178,10 +157,9 @@ test('"Login Ulang" signs out: the queued check-in is sent first, then nothing o
     body: { status_code: 401, message: 'Password tidak valid' },
   });
 
-  await tile(page, 'Briso').click();
-  const dialog = await dialogText(page);
-  await dialog.getByText('Password tidak valid, Mohon untuk login ulang.').waitFor();
-  await dialog.getByRole('button', { name: 'Login Ulang' }).click();
+  await openTile(page, 'Briso');
+  assert.match(await readAlert(page), /Password tidak valid, Mohon untuk login ulang\./);
+  await answerAlert(page, 'Login Ulang');
   await page.getByLabel('Login', { exact: true }).waitFor({ timeout: 15_000 });
 
   const recorded = (await h.hook('/__test/attendance')) as Array<{ jam: string }>;
@@ -189,7 +167,7 @@ test('"Login Ulang" signs out: the queued check-in is sent first, then nothing o
     recorded.map(r => r.jam),
     ['07:05'],
   );
-  const logout = (await requests()).find(r => r.path === '/web/access/logout')!;
+  const [logout] = await requestLog(h, '/web/access/logout');
   assert.equal(logout.query.niksap, '1000001');
   assert.equal(logout.query.token, '***', 'the device token goes, masked in the log');
   const left = await page.evaluate(() => ({
@@ -203,18 +181,17 @@ test('"Login Ulang" signs out: the queued check-in is sent first, then nothing o
 
 test('an outdated app is stopped at the next start until it is updated', async () => {
   const { context, page } = await h.newPage();
-  await signIn(page, '1000001');
+  await signIn(page, h.origin, '1000001');
   await h.hook('/__test/app-version', { nik_sap: '1000001', version_android: '1.0.1' });
   // The first restore keeps the profile that the check reads from then on.
   await page.reload();
-  await home(page).waitFor({ timeout: 15_000 });
+  await waitForHome(page);
   await page.waitForFunction(() => localStorage.getItem('get_profil') !== null);
   await page.reload();
-  const dialog = await dialogText(page, 'Aplikasi kadaluarsa');
-  await dialog.getByText('Segera update ke versi terbaru').waitFor();
+  assert.match(await readAlert(page), /^Aplikasi kadaluarsa\nSegera update ke versi terbaru/);
   await page.getByLabel('Tutup dialog').click({ force: true });
-  assert.equal(await dialog.isVisible(), true, 'a tap outside does not close it');
-  await dialog.getByRole('button', { name: 'Update' }).click();
+  assert.match(await readAlert(page), /^Aplikasi kadaluarsa/, 'a tap outside does not close it');
+  await answerAlert(page, 'Update');
   await page.getByText('Aplikasi ditutup').waitFor();
   await context.close();
 });

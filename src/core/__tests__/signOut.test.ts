@@ -3,7 +3,7 @@ import { Global, fillSettings } from '../Global';
 import { readSettings } from '../settings';
 import { shown } from '../feedback/testing';
 import { signOut } from '../signOut';
-import { cookies, secureStore } from '../../../jest/platformMocks';
+import { cookies, secureStore } from '@test/platformMocks';
 import {
   installFakeFetch,
   onRequest,
@@ -12,7 +12,7 @@ import {
   sent,
   sentTo,
   type FakeReply,
-} from '../../../jest/fakeFetch';
+} from '@test/fakeFetch';
 
 jest.mock('../log', () => ({ writeLog: jest.fn(() => Promise.resolve(true)) }));
 

@@ -1,14 +1,7 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { flush as settle, renderScreen } from '@test/renderScreen';
 import { Global, fillSettings } from '@/core/Global';
 import { readSettings } from '@/core/settings';
 import { AppStore } from '@/core/store';
@@ -19,14 +12,14 @@ import {
   notifeeMock,
   secureStore,
   setInitialPushNotification,
-} from '../../../jest/platformMocks';
+} from '@test/platformMocks';
 import {
   installFakeFetch,
   onRequest,
   resetFakeFetch,
   sentTo,
   type FakeReply,
-} from '../../../jest/fakeFetch';
+} from '@test/fakeFetch';
 import { Home } from '../Home';
 
 const notifee = jest.requireMock('@notifee/react-native').default as {
@@ -39,50 +32,9 @@ const formOf = (body: unknown) => [
   ...(body as { entries(): Iterable<[string, unknown]> }).entries(),
 ];
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i++) await new Promise(r => setTimeout(r, 0));
-  });
+const flush = () => settle(6);
 
-const Stack = createNativeStackNavigator();
-const Empty = () => null;
-const others = [
-  'Splash',
-  'DetilBeritaWeb',
-  'Berita',
-  'drawerDashboard',
-  'QuizSendra',
-  'DetilSpd',
-  'DetilCuti',
-  'Briso',
-  'Support',
-];
-
-type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-
-async function renderHome(): Promise<Ref & { unmount: () => void }> {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const { unmount } = render(
-    <Provider store={AppStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          {others.map(name => (
-            <Stack.Screen key={name} name={name} component={Empty} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await flush();
-  return Object.assign(ref, { unmount });
-}
-
-const top = (ref: Ref) => {
-  const state = ref.getRootState()!;
-  const route = state.routes[state.index!]!;
-  return { name: route.name, params: route.params };
-};
+const renderHome = () => renderScreen(Home, { name: 'Home' });
 
 const item = (kind: string, n: number) => ({
   title: `${kind} ${n}`,
@@ -161,7 +113,8 @@ describe('the feeds', () => {
     expect(screen.getByText('Info QOVA :', { exact: false })).toBeTruthy();
     expect(screen.getByLabelText('A  |  B')).toBeTruthy();
     expect(screen.getByText('ULANG TAHUN HARI INI (1)')).toBeTruthy();
-    expect(screen.getAllByText('1250 poin')).toHaveLength(2);
+    expect(screen.getByText('Tahun ini : 1250 poin')).toBeTruthy();
+    expect(screen.getByText('Bulan ini : 1250 poin')).toBeTruthy();
     expect(screen.queryByLabelText('Loading..')).toBeNull();
 
     expect(formOf(sentTo('/content/getArticleList')[0]!.body)).toEqual([
@@ -195,10 +148,10 @@ describe('the feeds', () => {
 
   it('every reply is kept; offline the copies draw the last feeds again', async () => {
     answerAll({ '/check_rank.php': { json: { code: '1', message: 'Belum ada' } } });
-    const first = await renderHome();
+    await renderHome();
     const stored = JSON.parse((await AsyncStorage.getItem('rank_tahun'))!);
     expect(stored).toEqual({ code: '1', message: 'Belum ada' });
-    first.unmount();
+    screen.unmount();
 
     resetFakeFetch(); // no network at all now
     await renderHome();
@@ -224,7 +177,7 @@ describe('the feeds', () => {
     });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await flush();
-    expect(screen.getAllByText('1250 poin')).toHaveLength(2);
+    expect(screen.getAllByText(/1250 poin$/)).toHaveLength(2);
     expect(screen.queryByText('Info QOVA :', { exact: false })).toBeNull();
     expect(sentTo('/berita_korven')).toHaveLength(1); // not asked again by the pull-down
   });
@@ -252,8 +205,8 @@ describe('taps', () => {
     answerAll();
     const ref = await renderHome();
     fireEvent.press(screen.getAllByLabelText('artikel 2').at(-1)!);
-    expect(top(ref)).toEqual({ name: 'DetilBeritaWeb', params: { url: '/marlot/artikel/2' } });
-    act(() => ref.navigate('Home'));
+    expect(ref.current()).toEqual({ name: 'DetilBeritaWeb', params: { url: '/marlot/artikel/2' } });
+    act(() => ref.navigation.navigate('Home'));
     await flush();
 
     Global.isOffline = 1;
@@ -261,9 +214,9 @@ describe('taps', () => {
     expect(shown.toasts).toEqual([
       expect.objectContaining({ text: 'Anda sedang offline.', ms: 1200 }),
     ]);
-    expect(top(ref).name).toBe('Home');
+    expect(ref.current().name).toBe('Home');
     fireEvent.press(screen.getAllByLabelText('berita 1')[0]!); // the slide
-    expect(top(ref)).toEqual({ name: 'DetilBeritaWeb', params: { url: '/marlot/berita/1' } });
+    expect(ref.current()).toEqual({ name: 'DetilBeritaWeb', params: { url: '/marlot/berita/1' } });
   });
 
   it('Dashboard: refused, then offline the copy refuses again; no copy offline says offline', async () => {
@@ -276,15 +229,15 @@ describe('taps', () => {
     onRequest('/validate-akses-menu', { json: { data: [{ menu: 'DASHBOARD', hasil: 1 }] } });
     fireEvent.press(screen.getByLabelText('Dashboard'));
     await flush();
-    expect(top(ref).name).toBe('drawerDashboard');
-    act(() => ref.navigate('Home'));
+    expect(ref.current().name).toBe('drawerDashboard');
+    act(() => ref.navigation.navigate('Home'));
     await flush();
 
     onRequest('/validate-akses-menu', { networkError: 'offline' });
     fireEvent.press(screen.getByLabelText('Dashboard'));
     await flush();
-    expect(top(ref).name).toBe('drawerDashboard'); // from the stored answer
-    act(() => ref.navigate('Home'));
+    expect(ref.current().name).toBe('drawerDashboard'); // from the stored answer
+    act(() => ref.navigation.navigate('Home'));
     await flush();
 
     await AsyncStorage.removeItem('akses_menu');
@@ -304,7 +257,7 @@ describe('taps', () => {
     });
     Global.check_in_time = '07:45';
     fireEvent.press(screen.getByLabelText('QUIZ'));
-    expect(top(ref).name).toBe('QuizSendra');
+    expect(ref.current().name).toBe('QuizSendra');
   });
 
   it('Briso refused: the server text, then "Login Ulang" signs out with the device token', async () => {
@@ -329,7 +282,7 @@ describe('taps', () => {
       ['niksap', '1000001'],
       ['token', 'device-1'],
     ]);
-    expect(top(ref).name).toBe('Splash');
+    expect(ref.current().name).toBe('Splash');
   });
 });
 
@@ -361,16 +314,16 @@ describe('notifications', () => {
       }),
     );
     await flush();
-    expect(top(ref)).toEqual({ name: 'DetilSpd', params: { id: 'S-9' } });
+    expect(ref.current()).toEqual({ name: 'DetilSpd', params: { id: 'S-9' } });
   });
 
   it('a data-only message shows nothing; a new Home after the old one shows each message once', async () => {
     answerAll();
-    const first = await renderHome();
+    await renderHome();
     await act(async () => deliverPushMessage({ data: { type: 'SPD', id: '1' } }));
     await flush();
     expect(notifee.displayNotification).not.toHaveBeenCalled();
-    first.unmount();
+    screen.unmount();
     expect(notifeeMock.foregroundHandlers.size).toBe(0);
 
     await renderHome();
@@ -385,6 +338,8 @@ describe('notifications', () => {
     answerAll();
     setInitialPushNotification({ messageId: 's', data: { type: 'CUTI', nomor: 'C-1' } });
     const ref = await renderHome();
-    await waitFor(() => expect(top(ref)).toEqual({ name: 'DetilCuti', params: { nomor: 'C-1' } }));
+    await waitFor(() =>
+      expect(ref.current()).toEqual({ name: 'DetilCuti', params: { nomor: 'C-1' } }),
+    );
   });
 });
