@@ -2,6 +2,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { jpegSize } from '../devserver/src/multipart.ts';
 import { startHarness, type Harness } from './harness.ts';
 import {
   DEMO_PASSWORD,
@@ -50,20 +51,6 @@ async function brisoAccepted(page: Page) {
   // back to a known place, whatever Briso opened: the app again, its session restored
   await page.goto(h.origin + '/');
   await atHome(page);
-}
-
-/** Width and height of a JPEG, from its first start-of-frame marker. */
-function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
-  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
-  for (let i = 2; i + 9 < bytes.length;) {
-    if (bytes[i] !== 0xff) return undefined;
-    const marker = bytes[i + 1]!;
-    const length = bytes.readUInt16BE(i + 2);
-    if (marker >= 0xc0 && marker <= 0xc3)
-      return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
-    i += 2 + length;
-  }
-  return undefined;
 }
 
 /** The texts of the score chart's SVG, in drawing order. */

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { Area, DevContext } from '../context.ts';
 import { localDate } from '../context.ts';
 import { requireStyle, sameSecret } from '../keys.ts';
 import { prefix } from '../prefixes.ts';
+import type { MultipartBody } from '../multipart.ts';
 import { dataReply, hasilArrayReply, hasilReply, param, type Row } from '../replies.ts';
 import { samplePdf } from '../samplePdf.ts';
 import type { EmployeeProfile } from '../types.ts';
@@ -198,68 +199,39 @@ function pdfText(text: string): string {
   return text.replace(/[^\x20-\x7e]/g, '?').replace(/([()\\])/g, '\\$1');
 }
 
-// ---------- the photo upload's multipart form
+// ---------- the photo upload: a multipart form (read by the server's form reader)
 
-interface FilePart {
-  name: string;
-  type: string;
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
-
-function isFilePart(value: unknown): value is FilePart {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as FilePart).type === 'string' &&
-    typeof (value as FilePart).arrayBuffer === 'function'
-  );
-}
-
-/** Reads multipart bodies of this area's routes only; other areas keep their own parsers. */
-function photoUploadRoutes(ctx: DevContext, photos: () => ProfileAreaState['photos']) {
-  return async (scope: FastifyInstance) => {
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: 5 * 1024 * 1024 },
-      (_request, body, done) => done(null, body),
-    );
-
-    scope.post(`${prefix.hr}pb-update-foto-karyawan`, async request => {
-      const { keys, state } = ctx;
-      if (
-        !sameSecret(param(request, 'useraccess'), keys.reqUserAccess) ||
-        !sameSecret(param(request, 'token'), keys.reqKey)
-      ) {
-        // the upload answers in its own envelope, keys refused included
-        return hasilArrayReply('0', 'Akses ditolak: key tidak valid');
-      }
-      const nik = param(request, 'niksap')?.trim() ?? '';
-      const profile = state.profile(nik);
-      if (!profile) return hasilArrayReply('0', 'NIK SAP tidak terdaftar');
-      const contentType = String(request.headers['content-type'] ?? '');
-      let picture: unknown = null;
-      try {
-        // Node's own form reader; typed loosely, as the app's type-check has no DOM types
-        const form = (await new Response(
-          request.body as unknown as ConstructorParameters<typeof Response>[0],
-          { headers: { 'content-type': contentType } },
-        ).formData()) as unknown as { get(name: string): unknown };
-        picture = form.get('picture');
-      } catch {
-        return hasilArrayReply('0', 'Form upload tidak dapat dibaca');
-      }
-      if (!isFilePart(picture) || !picture.type.startsWith('image/')) {
-        return hasilArrayReply('0', 'File foto tidak ditemukan');
-      }
-      const bytes = Buffer.from(await picture.arrayBuffer());
-      if (bytes.length === 0) return hasilArrayReply('0', 'File foto kosong');
-      const name = (param(request, 'nama_file') ?? '').trim() || picture.name || 'foto.jpg';
-      photos().set(nik, { name, type: picture.type, bytes });
-      // a new address for each upload, so no cached copy of the old photo is shown
-      profile.nama_file_foto = name;
-      profile.path_file_foto = `${prefix.hr}foto/${encodeURIComponent(nik)}/${Date.now()}/${encodeURIComponent(name)}`;
-      return hasilArrayReply('1', 'Foto profil berhasil diubah');
+function photoUpload(ctx: DevContext) {
+  return async (request: FastifyRequest) => {
+    const { keys, state } = ctx;
+    if (
+      !sameSecret(param(request, 'useraccess'), keys.reqUserAccess) ||
+      !sameSecret(param(request, 'token'), keys.reqKey)
+    ) {
+      // the upload answers in its own envelope, keys refused included
+      return hasilArrayReply('0', 'Akses ditolak: key tidak valid');
+    }
+    const nik = param(request, 'niksap')?.trim() ?? '';
+    const profile = state.profile(nik);
+    if (!profile) return hasilArrayReply('0', 'NIK SAP tidak terdaftar');
+    const body = request.body as MultipartBody | undefined;
+    const picture = Array.isArray(body?.files)
+      ? body.files.find(f => f.name === 'picture')
+      : undefined;
+    if (!picture || !(picture.contentType ?? '').startsWith('image/')) {
+      return hasilArrayReply('0', 'File foto tidak ditemukan');
+    }
+    if (picture.data.length === 0) return hasilArrayReply('0', 'File foto kosong');
+    const name = (param(request, 'nama_file') ?? '').trim() || picture.filename || 'foto.jpg';
+    state.profileArea.photos.set(nik, {
+      name,
+      type: picture.contentType ?? 'image/jpeg',
+      bytes: Buffer.from(picture.data),
     });
+    // a new address for each upload, so no cached copy of the old photo is shown
+    profile.nama_file_foto = name;
+    profile.path_file_foto = `${prefix.hr}foto/${encodeURIComponent(nik)}/${Date.now()}/${encodeURIComponent(name)}`;
+    return hasilArrayReply('1', 'Foto profil berhasil diubah');
   };
 }
 
@@ -299,7 +271,7 @@ export const profile: Area = {
       async request => positionReply(ctx, param(request, 'nik-sap-target')),
     );
 
-    app.register(photoUploadRoutes(ctx, () => state.profileArea.photos));
+    app.post(`${prefix.hr}pb-update-foto-karyawan`, photoUpload(ctx));
 
     app.get<{ Params: { nik: string } }>(
       `${prefix.hr}foto/:nik/:version/:name`,
