@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { textOf } from '@/core/api';
 import type { EmployeeProfile } from '@/core/store';
 import type { PositionPerson, PositionReply } from './api';
 import placeholderPhoto from '@/assets/images/foto.png';
@@ -42,14 +43,15 @@ export function moodMarker(mood: unknown): ImageSourcePropType | 'dot' | null {
   return typeof mood === 'string' ? (moodIcons[mood] ?? null) : null;
 }
 
-/** A shown text, or "-" for a missing or empty one. */
+/** A shown text (a number as its digits), or "-" for a missing or empty one. */
 export function orDash(value: unknown): string {
-  return typeof value === 'string' && value !== '' ? value : '-';
+  const text = textOf(value);
+  return text !== undefined && text !== '' ? text : '-';
 }
 
-/** A text as shown, empty when missing. */
+/** A text as shown (a number as its digits), empty when missing. */
 export function orEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return textOf(value) ?? '';
 }
 
 export interface Position {
