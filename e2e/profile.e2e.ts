@@ -8,11 +8,12 @@ import {
   DEMO_PASSWORD,
   answerAlert,
   eventually,
-  openSignIn,
   openTile,
   readToast,
   requestLog,
+  signIn,
   submitSignIn,
+  waitForHome,
 } from './pages.ts';
 
 let h: Harness;
@@ -23,18 +24,6 @@ after(() => h.close());
 beforeEach(() => h.hook('/__test/reset', {}));
 
 const lastYear = String(new Date().getFullYear() - 1);
-
-/** Home is up, with its news pop-up closed (it shows on each arrival). */
-async function atHome(page: Page) {
-  await page.getByLabel('Home', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Tutup', exact: true }).click({ timeout: 5_000 });
-}
-
-async function signIn(page: Page, password = DEMO_PASSWORD) {
-  await openSignIn(page, h.origin);
-  await submitSignIn(page, '1000001', password);
-  await atHome(page);
-}
 
 async function openProfile(page: Page) {
   await openTile(page, 'Profiling');
@@ -50,7 +39,7 @@ async function brisoAccepted(page: Page) {
   assert.notEqual(body.status_code, 401, String(body.message));
   // back to a known place, whatever Briso opened: the app again, its session restored
   await page.goto(h.origin + '/');
-  await atHome(page);
+  await waitForHome(page);
 }
 
 /** The texts of the score chart's SVG, in drawing order. */
@@ -62,7 +51,7 @@ function chartTexts(page: Page): Promise<string[]> {
 
 test('the profile shows scores and people; a new photo, a new password and the CV', async () => {
   const { context, page, errors } = await h.newPage();
-  await signIn(page);
+  await signIn(page, h.origin);
   await openProfile(page);
 
   await page.getByText('NIK: 1000001').first().waitFor();
@@ -143,7 +132,7 @@ test('the profile shows scores and people; a new photo, a new password and the C
   await submitSignIn(page, '1000001', DEMO_PASSWORD);
   await readToast(page, 'Username atau Password salah');
   await submitSignIn(page, '1000001', 'Kebun&Sawit<2>');
-  await atHome(page);
+  await waitForHome(page);
   await brisoAccepted(page);
   assert.deepEqual(errors, []);
   await context.close();
@@ -151,7 +140,7 @@ test('the profile shows scores and people; a new photo, a new password and the C
 
 test('the score screens: bars, score and a chart from "0" through the years in order', async () => {
   const { context, page, errors } = await h.newPage();
-  await signIn(page);
+  await signIn(page, h.origin);
   await openProfile(page);
   // the devserver's figures: the five years before this one
   const years = [5, 4, 3, 2, 1].map(back => String(new Date().getFullYear() - back));
@@ -188,7 +177,7 @@ test('payslip: two months by group with subtotals, the print as sent, offline "T
       (window.top as unknown as { printed?: string }).printed = document.body.innerText;
     };
   });
-  await signIn(page);
+  await signIn(page, h.origin);
   await openTile(page, 'Payslip');
   await page.getByText('PAYSLIP', { exact: true }).waitFor();
   await page.getByText('I. Pendapatan').waitFor();
