@@ -12,6 +12,7 @@ import { loadHomeFixture, type HomeFixture } from './areas/home.ts';
 import { newTripState, type TripState } from './areas/trips.ts';
 import { newCoachingState, type CoachingState } from './areas/coaching.ts';
 import { LeaveBook } from './areas/leave.ts';
+import { newProfileAreaState, type ProfileAreaState } from './areas/profile.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -109,6 +110,8 @@ export class DevState {
   coaching!: CoachingState;
   /** Leave and permit balances and requests. */
   leave = new LeaveBook();
+  /** Uploaded profile photos. */
+  profileArea: ProfileAreaState = newProfileAreaState();
 
   constructor() {
     this.reset();
@@ -125,6 +128,7 @@ export class DevState {
     this.coaching = newCoachingState(new Date());
     this.trips = newTripState(new Date(), nik => this.employees.get(nik)?.superior ?? '');
     this.leave.reset();
+    this.profileArea = newProfileAreaState();
   }
 
   employee(nik: string | undefined): Employee | undefined {
