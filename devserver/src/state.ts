@@ -7,6 +7,7 @@ import type {
   EmployeeProfile,
   UpdateManifest,
 } from './types.ts';
+import { loadPersonnelRecords, type PersonnelRecords } from './areas/personnel.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -94,6 +95,8 @@ export class DevState {
   sessions = new Map<string, string>();
   attendance: AttendanceRecord[] = [];
   manifest: UpdateManifest = { ...defaultManifest };
+  /** Personnel record bundles by employee number. */
+  personnel: PersonnelRecords = loadPersonnelRecords();
 
   constructor() {
     this.reset();
@@ -105,6 +108,7 @@ export class DevState {
     this.sessions.clear();
     this.attendance = [];
     this.manifest = { ...defaultManifest };
+    this.personnel = loadPersonnelRecords();
   }
 
   employee(nik: string | undefined): Employee | undefined {

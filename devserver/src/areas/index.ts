@@ -2,9 +2,18 @@ import type { Area } from '../context.ts';
 import { access } from './access.ts';
 import { attendance } from './attendance.ts';
 import { profile } from './profile.ts';
+import { personnel } from './personnel.ts';
 import { push } from './push.ts';
 import { report } from './report.ts';
 import { update } from './update.ts';
 
 /** Every back-end area; a new area adds its module here. */
-export const areas: readonly Area[] = [access, profile, attendance, push, update, report];
+export const areas: readonly Area[] = [
+  access,
+  profile,
+  attendance,
+  push,
+  update,
+  report,
+  personnel,
+];
