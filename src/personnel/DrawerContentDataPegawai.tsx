@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { font } from '@/components/fonts';
@@ -54,11 +54,10 @@ export function DrawerContentDataPegawai(props: DrawerContentComponentProps) {
         </View>
       </View>
       <View style={styles.headerLine} />
-      <FlatList
-        data={personnelRows}
-        keyExtractor={r => r.route}
-        renderItem={({ item }) => (
+      <ScrollView>
+        {personnelRows.map(item => (
           <Pressable
+            key={item.route}
             accessibilityRole="button"
             accessibilityLabel={item.label}
             style={styles.row}
@@ -69,8 +68,8 @@ export function DrawerContentDataPegawai(props: DrawerContentComponentProps) {
             </View>
             <Text style={styles.rowText}>{item.label}</Text>
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.blank} />
       <Text style={styles.footer}>{versionFooter(deviceInfo.getVersion(), label)}</Text>
     </View>
