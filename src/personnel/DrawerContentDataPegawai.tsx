@@ -36,6 +36,7 @@ export function DrawerContentDataPegawai(props: DrawerContentComponentProps) {
   const profil = useSelector((s: RootState) => s.items.profil);
   const label = useUpdateLabel(props.state);
   const photo = photoAddress(profil.path_file_foto);
+  const focusedRoute = props.state?.routes?.[props.state.index]?.name;
   return (
     <View style={styles.panel}>
       <View style={styles.header}>
@@ -61,7 +62,11 @@ export function DrawerContentDataPegawai(props: DrawerContentComponentProps) {
             accessibilityRole="button"
             accessibilityLabel={item.label}
             style={styles.row}
-            onPress={() => openRoute(props.navigation, item.route)}
+            onPress={() => {
+              // The row of the screen already in view just closes the panel.
+              if (focusedRoute === item.route) props.navigation.closeDrawer();
+              else openRoute(props.navigation, item.route);
+            }}
           >
             <View style={styles.iconColumn}>
               <RecordIcon name={item.icon} size={20 + FONT} color={GREEN} />

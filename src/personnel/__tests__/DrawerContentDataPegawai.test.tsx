@@ -24,23 +24,26 @@ const drawerRoutes = [
   'Hukuman',
 ];
 
-async function showPanel(profil: Record<string, string>) {
+async function showPanel(profil: Record<string, string>, focused = 'SKCalonPegawai') {
   const store = createAppStore();
   store.dispatch({ type: 'PROFIL', profil });
   const dispatch = jest.fn();
+  const closeDrawer = jest.fn();
   const navigation = {
+    closeDrawer,
     getState: () => ({ key: 'drawer-1', type: 'drawer', routeNames: drawerRoutes, routes: [] }),
     getParent: () => undefined,
     dispatch,
   };
-  const props = { navigation, state: {} } as unknown as DrawerContentComponentProps;
+  const state = { index: 0, routes: [{ name: focused }] };
+  const props = { navigation, state } as unknown as DrawerContentComponentProps;
   render(
     <Provider store={store}>
       <DrawerContentDataPegawai {...props} />
     </Provider>,
   );
   await settle();
-  return { store, dispatch };
+  return { store, dispatch, closeDrawer };
 }
 
 it.each([
@@ -68,6 +71,13 @@ it.each([
     payload: { name: route, params: undefined },
     target: 'drawer-1',
   });
+});
+
+it('the row of the screen in view closes the panel and navigates nowhere', async () => {
+  const { dispatch, closeDrawer } = await showPanel({}, 'Identitas');
+  fireEvent.press(screen.getByRole('button', { name: 'Identitas Karyawan' }));
+  expect(closeDrawer).toHaveBeenCalledTimes(1);
+  expect(dispatch).not.toHaveBeenCalled();
 });
 
 it('shows thirteen rows, none for the candidate decree', async () => {
