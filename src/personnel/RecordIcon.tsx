@@ -1,9 +1,5 @@
 import React from 'react';
-import {
-  MaterialDesignIcons,
-  type MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons/static';
-import { Ionicons } from '@/components';
+import { Ionicons, MaterialDesignIcons, type MaterialDesignIconsIconName } from '@/components';
 import { LawIcon } from './LawIcon';
 
 /** The pictures of the personnel record: the drawer's rows and the screens' bands. */
