@@ -69,7 +69,7 @@ export function DrawerContentDataPegawai(props: DrawerContentComponentProps) {
             }}
           >
             <View style={styles.iconColumn}>
-              <RecordIcon name={item.icon} size={20 + FONT} color={GREEN} />
+              <RecordIcon name={item.icon} size={20 + 2 * FONT} color={GREEN} />
             </View>
             <Text style={styles.rowText}>{item.label}</Text>
           </Pressable>
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ccc',
   },
-  iconColumn: { width: 20 + 2 * FONT, alignItems: 'center' },
+  iconColumn: { width: 20, alignItems: 'center' },
   rowText: { ...font('Montserrat-Medium'), marginLeft: 12, fontSize: 13 + FONT, color: '#000' },
   blank: { height: height / 40 },
   footer: {
