@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, RefreshControl } from 'react-native';
 import { shown } from '@/core/feedback/testing';
 import { cardLines, recordLists } from '../recordLists';
 import { recordListScreen } from '../RecordListScreen';
 import { onRequest, queryOf, sentTo, settle, showScreen, signedIn } from '../testing/screenHarness';
 
 beforeEach(signedIn);
+afterEach(() => jest.restoreAllMocks());
 
 const valueOf = (label: string, index = 0) =>
   screen.getAllByLabelText(label, { exact: true })[index]!.props.value as string;
@@ -89,10 +90,24 @@ describe('every member alike (shown with the grade history)', () => {
     expect(shown.alerts).toEqual([]);
   });
 
-  it('the title-bar arrow opens "Profil"', async () => {
+  it.each(['the title-bar arrow', "the device's back button"])('%s opens "Profil"', async way => {
+    const handlers: Array<() => boolean | null | undefined> = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
     onRequest(config.source, rows());
     await showScreen(config.route, recordListScreen(config));
-    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    if (way === 'the title-bar arrow') {
+      fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    } else {
+      let consumed: boolean | null | undefined;
+      act(() => {
+        // As the platform does: the latest handler first, until one consumes the press.
+        consumed = [...handlers].reverse().some(h => h() === true);
+      });
+      expect(consumed).toBe(true);
+    }
     await settle();
     expect(screen.getByText('PROFIL SCREEN')).toBeTruthy();
   });
