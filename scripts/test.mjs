@@ -18,6 +18,7 @@ const steps = [
   ['lint', 'npm run --silent lint'],
   ['jest', 'npx jest --ci'],
   ['devserver tests', 'npm run --silent test:devserver'],
+  ['native projects', 'npm run --silent check:native'],
   ['metro bundle (android)', 'npm run --silent bundle:android'],
   ['metro bundle (ios)', 'npm run --silent bundle:ios'],
   ['web build', 'npm run --silent build:web'],
