@@ -17,7 +17,7 @@ import { deviceInfo } from '@/platform/device';
 import { Input, Loader, PopUp2 } from '@/components';
 import { height, width } from '../constants';
 import { appVersionLabel } from '../appVersion';
-import { clearAllStored } from '../storageKeys';
+import { endSession } from '../session';
 import { resetTo } from '../navigation/navigate';
 import { useBackHandler } from '../useBackHandler';
 import { requestPassword, signIn } from './loginLogic';
@@ -48,7 +48,7 @@ export function LoginScreen() {
   // Whoever reaches the sign-in screen starts from a clean device (not waited for: it
   // ends long before a sign-in can store anything).
   useEffect(() => {
-    clearAllStored().catch(() => undefined);
+    endSession().catch(() => undefined);
   }, []);
 
   // Back closes the forgot-password dialog first; otherwise it closes the app.

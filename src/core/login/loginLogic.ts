@@ -10,6 +10,7 @@ import { alert, toast } from '../feedback';
 import { secureKeys, writeStored } from '../storageKeys';
 import { getTokenFirebase } from '../utilities';
 import { fetchProfileAfterSignIn } from '../profile';
+import { sessionEnded } from '../session';
 
 /** The portal cookie that signs the employee in on the learning portal and the quiz. */
 export function portalCookie(): CookieRecord {
@@ -58,7 +59,10 @@ export async function signIn(
   copySession(accepted);
   toast('Login Berhasil', 800, () => {
     void fetchProfileAfterSignIn();
-    saveSession(accepted, password).then(handlers.signedIn, handlers.signedIn);
+    // the clear of the session before this one must not land after this one is saved
+    sessionEnded()
+      .then(() => saveSession(accepted, password))
+      .then(handlers.signedIn, handlers.signedIn);
   });
   return 'accepted';
 }
