@@ -2,7 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { closeToasts, shown } from '@/core/feedback/testing';
 import { Global } from '@/core/Global';
 import { Identitas } from '../Identitas';
-import { onRequest, queryOf, sentTo, settle, showScreen, signedIn } from '../testing/screenHarness';
+import {
+  onRequest,
+  queryOf,
+  sentTo,
+  settle,
+  showScreen,
+  signedIn,
+  settleLists,
+} from '../testing/screenHarness';
 
 const bundle = (email = 'rina@korven.example') => ({
   identitas_pegawai: [{ nik_sap: '1000001', nama: 'Rina Wulandari', jabatan: 'Asisten' }],
@@ -28,6 +36,8 @@ const bundle = (email = 'rina@korven.example') => ({
 /** The read-only section field with this label (the form's field, when open, comes last). */
 const sectionValue = (label: string) =>
   screen.getAllByLabelText(label, { exact: true })[0]!.props.value as string;
+
+afterEach(settleLists);
 
 beforeEach(() => {
   signedIn();

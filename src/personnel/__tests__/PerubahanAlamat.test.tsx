@@ -1,9 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { closeToasts, shown } from '@/core/feedback/testing';
 import { PerubahanAlamat } from '../PerubahanAlamat';
-import { onRequest, sentTo, settle, showScreen, signedIn } from '../testing/screenHarness';
+import {
+  onRequest,
+  sentTo,
+  settle,
+  showScreen,
+  signedIn,
+  settleLists,
+} from '../testing/screenHarness';
 
 beforeEach(signedIn);
+afterEach(settleLists);
 
 const address = (jenis: string | undefined, tmt: string | undefined, alamat: string) => ({
   ...(jenis === undefined ? {} : { jenis_alamat: jenis }),

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { SKCalonPegawai } from '../SKCalonPegawai';
 import { SKPegawai } from '../SKPegawai';
-import { settle, showScreen, signedIn } from '../testing/screenHarness';
+import { settle, showScreen, signedIn, settleLists } from '../testing/screenHarness';
 
 beforeEach(signedIn);
+afterEach(settleLists);
 
 const values = (label: string) =>
   screen.getAllByLabelText(label, { exact: true }).map(i => i.props.value as string);

@@ -3,9 +3,18 @@ import { BackHandler, RefreshControl } from 'react-native';
 import { shown } from '@/core/feedback/testing';
 import { cardLines, recordLists } from '../recordLists';
 import { recordListScreen } from '../RecordListScreen';
-import { onRequest, queryOf, sentTo, settle, showScreen, signedIn } from '../testing/screenHarness';
+import {
+  onRequest,
+  queryOf,
+  sentTo,
+  settle,
+  showScreen,
+  signedIn,
+  settleLists,
+} from '../testing/screenHarness';
 
 beforeEach(signedIn);
+afterEach(settleLists);
 afterEach(() => jest.restoreAllMocks());
 
 const valueOf = (label: string, index = 0) =>
@@ -91,7 +100,7 @@ describe('every member alike (shown with the grade history)', () => {
   });
 
   it.each(['the title-bar arrow', "the device's back button"])('%s opens "Profil"', async way => {
-    const handlers: Array<() => boolean | null | undefined> = [];
+    const handlers: Array<Parameters<typeof BackHandler.addEventListener>[1]> = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -104,12 +113,12 @@ describe('every member alike (shown with the grade history)', () => {
       let consumed: boolean | null | undefined;
       act(() => {
         // As the platform does: the latest handler first, until one consumes the press.
-        consumed = [...handlers].reverse().some(h => h() === true);
+        consumed = [...handlers].reverse().some(h => h({} as never) === true);
       });
       expect(consumed).toBe(true);
     }
     await settle();
-    expect(screen.getByText('PROFIL SCREEN')).toBeTruthy();
+    expect(screen.getByLabelText('route Profil')).toBeTruthy();
   });
 
   it('a card line puts "beside" fields next to the one before', () => {

@@ -1,9 +1,5 @@
-import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
 import { fillSettings, Global } from '@/core/Global';
 import { readSettings } from '@/core/settings';
 import { createAppStore } from '@/core/store';
@@ -26,30 +22,22 @@ export async function settle(): Promise<void> {
   });
 }
 
-function Profil() {
-  return <Text>PROFIL SCREEN</Text>;
+/**
+ * Lists draw their rows in batches on a short timer: the tests wait for the last batch
+ * before the screen is taken down (`afterEach(settleLists)`).
+ */
+export async function settleLists(): Promise<void> {
+  await act(() => new Promise(r => setTimeout(r, 60)));
 }
 
-const Stack = createNativeStackNavigator();
-
-/** Shows one screen of the area under its route, with "Profil" to go back to. */
+/** Shows one screen of the area under its route, with a store of its own. */
 export async function showScreen(
   name: string,
   component: React.ComponentType<any>,
   params?: Record<string, unknown>,
 ) {
   const store = createAppStore();
-  const ref = createNavigationContainerRef();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={component} initialParams={params} />
-          <Stack.Screen name="Profil" component={Profil} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const rendered = await renderScreen(component, { name, params, store });
   await settle();
-  return { store, ref, view };
+  return rendered;
 }
