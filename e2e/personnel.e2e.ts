@@ -2,27 +2,14 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
+import { eventually, parameterOrder, readToast, requestLog, signIn } from './pages.ts';
 
 // The personnel record, walked as the demo employee. No screen of the app opens its drawer,
 // so the suite opens it by route name through the navigation the mounted screens are given.
 
-interface Logged {
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-}
-
 let h: Harness;
 let page: Page;
 let errors: string[];
-
-async function signIn(p: Page, nik: string) {
-  await p.goto(h.origin + '/');
-  await p.getByLabel('NIK SAP', { exact: true }).fill(nik);
-  await p.getByLabel('Password', { exact: true }).fill('korven123');
-  await p.getByRole('button', { name: 'LOGIN' }).click();
-  await p.getByText('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
-}
 
 /**
  * Calls the navigation of the innermost screen on show: `navigate` a route by name, or
@@ -69,16 +56,11 @@ const fieldValue = (p: Page, label: string, n = 0) => fields(p, label).nth(n).in
 const heading = (p: Page, name: string) =>
   p.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
-async function requestsTo(path: string): Promise<Logged[]> {
-  const all = (await h.hook('/__test/requests')) as Logged[];
-  return all.filter(r => r.path.endsWith(path));
-}
-
 before(async () => {
   h = await startHarness();
   await h.hook('/__test/reset', {});
   ({ page, errors } = await h.newPage());
-  await signIn(page, '1000001');
+  await signIn(page, h.origin, '1000001');
   await openArea(page);
 });
 after(() => h.close());
@@ -144,17 +126,29 @@ test('"Identitas" shows every section; a main-data change shows its toast and, r
   await emailBox.fill('rina.w@korven.example');
   assert.equal(await fieldValue(page, 'Email :'), 'rina.wulandari@korven.example');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByText('Data berhasil diperbarui').waitFor();
+  assert.equal(await readToast(page, 'Data berhasil diperbarui'), 'Data berhasil diperbarui');
   await page.getByText('Edit Data Profil').waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('input[aria-label="Email :"]')].some(
-        i => (i as HTMLInputElement).value === 'rina.w@korven.example',
-      ),
-    undefined,
-    { timeout: 5000 },
+  // The section shows the back-end's value once the reload after the toast has come back.
+  await eventually(async () =>
+    (await fieldValue(page, 'Email :')) === 'rina.w@korven.example' ? true : undefined,
   );
-  const [save] = await requestsTo('pb-01-9-update-main-data');
+  const [save] = await requestLog(h, 'pb-01-9-update-main-data');
+  assert.deepEqual(parameterOrder(save!), [
+    'user-access',
+    'key',
+    'nik-sap-target',
+    'tempat-lahir',
+    'telp',
+    'email',
+    'tinggi-badan',
+    'berat-badan',
+    'gol-darah',
+    'hobby',
+    'no-kk',
+    'no-ktp',
+    'faskes',
+    'user',
+  ]);
   assert.equal(save!.query.email, 'rina.w@korven.example');
   assert.equal(save!.query.user, '1000001');
 });
@@ -172,7 +166,7 @@ test('an address change request reaches the back-end with its fields in order an
   await heading(page, 'DATA ALAMAT').waitFor();
   await page.getByRole('button', { name: 'Tambah Alamat' }).click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByText('Harap pilih jenis alamat dahulu').waitFor();
+  await readToast(page, 'Harap pilih jenis alamat dahulu');
   await page.getByRole('button', { name: 'Jenis Alamat :' }).click();
   await page.getByRole('menuitem', { name: 'Domisili' }).click();
   await page.getByRole('button', { name: 'TMT :' }).click();
@@ -181,10 +175,10 @@ test('an address change request reaches the back-end with its fields in order an
   await page.getByTestId('date-picker').waitFor({ state: 'detached' });
   await fields(page, 'Alamat :').fill('Jl. Sawit Indah No. 5, Medan');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByText('Perubahan alamat berhasil disimpan').waitFor();
+  await readToast(page, 'Perubahan alamat berhasil disimpan');
   await fields(page, 'Alamat').nth(1).waitFor({ timeout: 5000 });
   assert.equal(await fieldValue(page, 'Alamat', 1), 'Jl. Sawit Indah No. 5, Medan');
-  const [sent] = await requestsTo('pb-01-10-add-address');
+  const [sent] = await requestLog(h, 'pb-01-10-add-address');
   assert.equal(
     sent!.rawQuery,
     'user-access=KORVEN_MOBILE&key=***&nik-sap-target=1000001&jenis-alamat=Domisili' +
@@ -222,7 +216,7 @@ test('each of the ten record lists shows its cards', async () => {
 
 test('an employee whose list is empty sees "Tidak ada data"', async () => {
   const other = await h.newPage();
-  await signIn(other.page, '1000002');
+  await signIn(other.page, h.origin, '1000002');
   await openArea(other.page);
   await openRow(other.page, 'Hukuman');
   await heading(other.page, 'DATA HUKUMAN').waitFor();
