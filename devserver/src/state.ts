@@ -13,6 +13,7 @@ import { newTripState, type TripState } from './areas/trips.ts';
 import { newCoachingState, type CoachingState } from './areas/coaching.ts';
 import { LeaveBook } from './areas/leave.ts';
 import { newProfileAreaState, type ProfileAreaState } from './areas/profile.ts';
+import { loadPersonnelRecords, type PersonnelRecords } from './areas/personnel.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -112,6 +113,8 @@ export class DevState {
   leave = new LeaveBook();
   /** Uploaded profile photos. */
   profileArea: ProfileAreaState = newProfileAreaState();
+  /** Personnel record bundles by employee number. */
+  personnel: PersonnelRecords = loadPersonnelRecords();
 
   constructor() {
     this.reset();
@@ -129,6 +132,7 @@ export class DevState {
     this.trips = newTripState(new Date(), nik => this.employees.get(nik)?.superior ?? '');
     this.leave.reset();
     this.profileArea = newProfileAreaState();
+    this.personnel = loadPersonnelRecords();
   }
 
   employee(nik: string | undefined): Employee | undefined {

@@ -3,8 +3,14 @@ import { View } from 'react-native';
 import type { AntDesignIconName } from '@react-native-vector-icons/ant-design/static';
 import type { FontAwesomeIconName } from '@react-native-vector-icons/fontawesome/static';
 import type { IoniconsIconName } from '@react-native-vector-icons/ionicons/static';
+import type { MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons/static';
 
-export type { AntDesignIconName, FontAwesomeIconName, IoniconsIconName };
+export type {
+  AntDesignIconName,
+  FontAwesomeIconName,
+  IoniconsIconName,
+  MaterialDesignIconsIconName,
+};
 
 interface IconProps<N extends string> {
   name: N;
@@ -65,6 +71,13 @@ export const FontAwesome = lazyIconSet<FontAwesomeIconName>(() =>
 );
 export const Ionicons = lazyIconSet<IoniconsIconName>(() =>
   import('@react-native-vector-icons/ionicons/static').then(m => m.Ionicons),
+);
+
+// The Material Design community icons (the personnel drawer's pictures).
+export const MaterialDesignIcons = lazyIconSet<MaterialDesignIconsIconName>(() =>
+  import('@react-native-vector-icons/material-design-icons/static').then(
+    m => m.MaterialDesignIcons,
+  ),
 );
 
 /** Starts loading every icon set (while the splash or the sign-in screen shows). */

@@ -12,4 +12,4 @@ export { Fonts, font, type FontName } from './fonts';
 export { ImageZoomViewer, type ImageZoomViewerProps } from './ImageZoomViewer';
 export { AntDesign, FontAwesome, Ionicons, preloadIcons } from './icons';
 export { antDesignName } from './antDesignNames';
-export { AntDesign, FontAwesome, Ionicons, antDesignName } from './icons';
+export { MaterialDesignIcons, type MaterialDesignIconsIconName } from './icons';

@@ -5,6 +5,7 @@ import { coaching } from './coaching.ts';
 import { dashboard } from './dashboard.ts';
 import { home } from './home.ts';
 import { leave } from './leave.ts';
+import { personnel } from './personnel.ts';
 import { portals } from './portals.ts';
 import { profile } from './profile.ts';
 import { push } from './push.ts';
@@ -25,6 +26,7 @@ export const areas: readonly Area[] = [
   dashboard,
   home,
   leave,
+  personnel,
   portals,
   support,
   trips,
