@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, DevContext } from '../context.ts';
 import { localDate } from '../context.ts';
 import { requireStyle } from '../keys.ts';
-import { boundaryOf, isFilePart, parseMultipart, type FormPart } from '../multipartForm.ts';
+import type { MultipartBody } from '../multipart.ts';
 import { prefix } from '../prefixes.ts';
 import { dataReply, hasilArrayReply, hasilReply, param, type Row } from '../replies.ts';
 import { samplePdf } from '../samplePdf.ts';
@@ -117,36 +117,19 @@ const tokensOf = (ctx: DevContext, nik: string) => {
   return token ? [token] : [];
 };
 
-function fieldsOf(parts: FormPart[]): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const p of parts) if (!isFilePart(p) && !(p.name in out)) out[p.name] = p.value;
-  return out;
+function formOf(body: unknown): MultipartBody {
+  const form = body as Partial<MultipartBody> | undefined;
+  return { parts: form?.parts ?? [], fields: form?.fields ?? {}, files: form?.files ?? [] };
 }
 
 function registerForms(app: FastifyInstance, ctx: DevContext) {
   const state = () => ctx.state.coaching;
-  app.register(async scope => {
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: MAX_EVIDENCE + 64 * 1024 },
-      (request, body, done) => {
-        const boundary = boundaryOf(request.headers['content-type']);
-        if (!boundary) {
-          done(Object.assign(new Error('Form tanpa batas multipart'), { statusCode: 400 }));
-          return;
-        }
-        try {
-          done(null, parseMultipart(body as Buffer, boundary));
-        } catch {
-          done(Object.assign(new Error('Form tidak dapat dibaca'), { statusCode: 400 }));
-        }
-      },
-    );
+  {
+    const scope = app;
     const headers = { preHandler: requireStyle('TokenHeaders', ctx.keys) };
-    const partsOf = (body: unknown) => (Array.isArray(body) ? (body as FormPart[]) : []);
 
     scope.post(`${prefix.hr}com-pengajuan-coach-mentor`, headers, async request => {
-      const f = fieldsOf(partsOf(request.body));
+      const f = formOf(request.body).fields;
       const required = [
         'nik_sap',
         'jenis',
@@ -208,7 +191,7 @@ function registerForms(app: FastifyInstance, ctx: DevContext) {
     });
 
     scope.post(`${prefix.hr}com-approval-coach-mentor`, headers, async request => {
-      const f = fieldsOf(partsOf(request.body));
+      const f = formOf(request.body).fields;
       const c = state().contracts.find(x => x.ROWSTAMP === f.rowstamp);
       if (!c || c.CONSULTANT !== f.user) return hasilReply('0', 'Permohonan tidak ditemukan');
       if (c.STATUS !== '1') return hasilReply('0', 'Permohonan sudah diputuskan');
@@ -229,9 +212,9 @@ function registerForms(app: FastifyInstance, ctx: DevContext) {
     });
 
     const saveLog = (creating: boolean) => async (request: { body: unknown }) => {
-      const parts = partsOf(request.body);
-      const f = fieldsOf(parts);
-      const file = parts.find(p => p.name === 'files' && isFilePart(p));
+      const form = formOf(request.body);
+      const f = form.fields;
+      const file = form.files.find(p => p.name === 'files');
       const contract = creating
         ? state().contracts.find(x => x.ROWSTAMP === f.rowstamp)
         : state().contracts.find(x => x.logs.some(l => l.ROWSTAMP === f.rowstamp));
@@ -242,20 +225,23 @@ function registerForms(app: FastifyInstance, ctx: DevContext) {
       if (!f.tanggal || !f.media || !f.durasi || !f.catatan)
         return hasilArrayReply('0', 'Data log belum lengkap');
       let evidence: { LAMPIRAN: string; URL_LAMPIRAN: string } | undefined;
-      if (file && isFilePart(file)) {
+      if (file) {
+        const type = file.contentType ?? '';
         if (
-          !EVIDENCE_TYPES.has(file.type) ||
+          !EVIDENCE_TYPES.has(type) ||
           file.data.length > MAX_EVIDENCE ||
           file.data.length === 0
         ) {
           return hasilArrayReply('0', 'Evidence harus pdf, jpg atau png sampai 5 MB');
         }
         // stored under a name of our own; the client's name is for display only
-        const stored =
-          key() +
-          (file.type === 'application/pdf' ? '.pdf' : file.type === 'image/png' ? '.png' : '.jpg');
-        state().files.set(stored, { type: file.type, data: file.data });
-        evidence = { LAMPIRAN: file.filename, URL_LAMPIRAN: `${prefix.hr}com-evidence/${stored}` };
+        const ext = type === 'application/pdf' ? '.pdf' : type === 'image/png' ? '.png' : '.jpg';
+        const stored = key() + ext;
+        state().files.set(stored, { type, data: Buffer.from(file.data) });
+        evidence = {
+          LAMPIRAN: file.filename ?? stored,
+          URL_LAMPIRAN: `${prefix.hr}com-evidence/${stored}`,
+        };
       } else if (creating) return hasilArrayReply('0', 'Evidence wajib diisi');
       const fields = {
         TANGGAL: f.tanggal,
@@ -278,7 +264,7 @@ function registerForms(app: FastifyInstance, ctx: DevContext) {
     scope.post(`${prefix.hr}com-update-log-partisipasi`, headers, saveLog(false));
 
     scope.post(`${prefix.hr}com-delete-log-partisipasi`, headers, async request => {
-      const f = fieldsOf(partsOf(request.body));
+      const f = formOf(request.body).fields;
       const contract = state().contracts.find(x => x.logs.some(l => l.ROWSTAMP === f.rowstamp));
       if (!contract || contract.NIK_SAP !== f.user) return { message: 'Log tidak ditemukan' };
       if (contract.IS_DONE === '1') return { message: 'Kontrak sudah selesai' };
@@ -287,7 +273,7 @@ function registerForms(app: FastifyInstance, ctx: DevContext) {
     });
 
     scope.post(`${prefix.hr}com-create-pencapaian-partisipasi`, headers, async request => {
-      const f = fieldsOf(partsOf(request.body));
+      const f = formOf(request.body).fields;
       const c = state().contracts.find(x => x.ROWSTAMP === f.rowstamp && x.NIK_SAP === f.user);
       if (!c || c.STATUS !== '2') return hasilReply('0', 'Kontrak tidak ditemukan');
       if (!f.target || !f.pencapaian) return hasilReply('0', 'Target dan pencapaian wajib diisi');
@@ -297,7 +283,7 @@ function registerForms(app: FastifyInstance, ctx: DevContext) {
     });
 
     scope.post(`${prefix.hr}com-create-evaluasi-partisipasi`, headers, async request => {
-      const f = fieldsOf(partsOf(request.body));
+      const f = formOf(request.body).fields;
       const c = state().contracts.find(x => x.ROWSTAMP === f.rowstamp && x.NIK_SAP === f.user);
       if (!c || c.IS_DONE !== '1') return hasilReply('0', 'Program belum selesai');
       if (c.IS_EVALUATED === '1') return hasilReply('0', 'Program sudah dievaluasi');
@@ -315,7 +301,7 @@ function registerForms(app: FastifyInstance, ctx: DevContext) {
       c.IS_EVALUATED = '1';
       return hasilReply('1', 'Evaluasi berhasil disimpan');
     });
-  });
+  }
 }
 
 export const coaching: Area = {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Area, DevContext } from '../context.ts';
 import { requireStyle, sameSecret, styleCheck } from '../keys.ts';
+import type { MultipartBody } from '../multipart.ts';
 import { prefix } from '../prefixes.ts';
 import { dataReply, param, type Row } from '../replies.ts';
 
@@ -252,32 +253,15 @@ function keyQueryAndHeaders(ctx: DevContext) {
   };
 }
 
-function positionLookup(ctx: DevContext) {
-  return async (scope: FastifyInstance) => {
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: 64 * 1024 },
-      (_request, body, done) => done(null, body),
-    );
-    scope.post(`${prefix.riri}get_jabatan_leaderboard`, async (request, reply) => {
-      const key = request.headers['x-api-key'];
-      if (!sameSecret(Array.isArray(key) ? key[0] : key, ctx.keys.reqApiKeyLeaderboard)) {
-        return reply.code(401).send({ message: 'Akses ditolak: key tidak valid' });
-      }
-      // only the text fields are read; the form's type differs between library versions
-      let form: { get(name: string): unknown };
-      try {
-        form = (await new Response(new Uint8Array(request.body as Buffer), {
-          headers: { 'content-type': String(request.headers['content-type'] ?? '') },
-        }).formData()) as unknown as { get(name: string): unknown };
-      } catch {
-        return reply.code(400).send({ message: 'Form tidak dapat dibaca' });
-      }
-      const komoditi = String(form.get('KOMODITI') ?? '');
-      const jenis = String(form.get('JENIS') ?? '');
-      return dataReply(fixture.positions[`${komoditi}|${jenis}`] ?? []);
-    });
-  };
+function positionLookup(app: FastifyInstance, ctx: DevContext) {
+  app.post(`${prefix.riri}get_jabatan_leaderboard`, async (request, reply) => {
+    const key = request.headers['x-api-key'];
+    if (!sameSecret(Array.isArray(key) ? key[0] : key, ctx.keys.reqApiKeyLeaderboard)) {
+      return reply.code(401).send({ message: 'Akses ditolak: key tidak valid' });
+    }
+    const fields = (request.body as Partial<MultipartBody> | undefined)?.fields ?? {};
+    return dataReply(fixture.positions[`${fields.KOMODITI ?? ''}|${fields.JENIS ?? ''}`] ?? []);
+  });
 }
 
 export const dashboard: Area = {
@@ -318,6 +302,6 @@ export const dashboard: Area = {
         param(request, 'jabatan') ?? '',
       ),
     );
-    app.register(positionLookup(ctx));
+    positionLookup(app, ctx);
   },
 };
