@@ -33,7 +33,9 @@ interface Logged {
 const styleHeaders: Record<string, string[]> = {
   // "User-Access" is the client's name, not a secret: the log shows it
   TokenHeaders: ['token'],
+  KeyQueryTokenHeaders: ['token'],
   RiriKeyHeader: ['x-api-key'],
+  LeaderboardKeyHeader: ['x-api-key'],
   RiriSecondKeyHeader: ['x-api-key'],
   SupportBearer: ['authorization'],
 };
@@ -102,7 +104,8 @@ describe.each(declaredEndpoints.map(ep => [label(ep), ep] as const))('%s', (_, e
     const names = request.rawQuery
       ? request.rawQuery.split('&').map(pair => decodeURIComponent(pair.split('=')[0]))
       : [];
-    const prefix = ep.style === 'KeyQuery' ? ['user-access', 'key'] : [];
+    const prefix =
+      ep.style === 'KeyQuery' || ep.style === 'KeyQueryTokenHeaders' ? ['user-access', 'key'] : [];
     expect(names).toEqual([...prefix, ...(ep.query ?? [])]);
     for (const header of styleHeaders[ep.style] ?? []) expect(request.headers[header]).toBe('***');
     if (ep.style === 'TokenHeaders') expect(request.headers['user-access']).toBe(Global.userAccess);
