@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { textDataRows } from '@/core/api';
 import type { ContentItem, RankDetail } from './api';
+import { monthNames } from '@/core/periods';
 
 // The rules by which Home turns its feeds into what it draws. Each takes a reply (fresh,
 // or the stored copy of one) and says what changes; the hook applies it.
@@ -90,20 +91,7 @@ export function rankUpdate(
   return outcome.rank === 'none' ? undefined : outcome.rank;
 }
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+const MONTHS = monthNames;
 
 /** "DD MMMM YYYY" in Indonesian: "05 Maret 2027". */
 export function indonesianDate(day: Date): string {

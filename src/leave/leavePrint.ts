@@ -1,23 +1,11 @@
 import { escapeHtml } from '@/core/html';
 import type { PermohonanCuti } from './api';
+import { monthNames } from '@/core/periods';
 
 // The printed leave application form. Every value goes in through `escapeHtml`: a reason
 // or address prints exactly as it was typed, markup characters included.
 
-const months = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+const months = monthNames;
 
 function validDay(y: number, m: number, d: number): boolean {
   const date = new Date(Date.UTC(y, m - 1, d));

@@ -1,5 +1,6 @@
 import type { TextRow } from '@/core/api';
 import type { PayslipLine, WageTypeGroup } from './api';
+import { monthNames } from '@/core/periods';
 
 export interface DisplayedLine extends PayslipLine {
   /** The amount as a whole number (see `wholeAmount`). */
@@ -38,20 +39,7 @@ export function money(value: number): string {
   return 'Rp. ' + String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
-export const monthNames = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
+export { monthNames };
 
 export const monthOptions = monthNames.map((text, i) => ({ id: i + 1, text }));
 
