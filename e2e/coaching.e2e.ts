@@ -94,6 +94,14 @@ test('a coaching contract from the request to its evaluation', async () => {
   const sent = (await requestLog(h, 'com-pengajuan-coach-mentor')).at(-1);
   assert.ok(sent, 'the request reached the back-end');
 
+  // the coach is told; the tap opens the request
+  await tapNotification(coach.page, 'Permohonan Coaching');
+  await coach.page.getByText('COACHING DETIL', { exact: true }).waitFor();
+  const goal = coach.page.getByLabel('Tujuan Coaching :', { exact: true });
+  await eventually(async () =>
+    (await goal.inputValue()) === 'Memimpin panen & #target' ? true : undefined,
+  );
+  await coach.page.getByRole('button', { name: 'Kembali' }).click();
   // an administrator sees it waiting and reminds the coach
   const admin = await person('1000004');
   await openTile(admin.page, 'Coaching & Mentoring');
@@ -104,14 +112,6 @@ test('a coaching contract from the request to its evaluation', async () => {
   await readToast(admin.page, 'Nottifikasi berhasil dikirim');
   await admin.context.close();
 
-  // the coach is told twice (request, reminder); the tap opens the request
-  await tapNotification(coach.page, 'Permohonan Coaching');
-  await coach.page.getByText('COACHING DETIL', { exact: true }).waitFor();
-  const goal = coach.page.getByLabel('Tujuan Coaching :', { exact: true });
-  await eventually(async () =>
-    (await goal.inputValue()) === 'Memimpin panen & #target' ? true : undefined,
-  );
-  await coach.page.getByRole('button', { name: 'Kembali' }).click();
   await openTile(coach.page, 'Coaching & Mentoring');
   await openDrawerRow(coach.page, 'Approval Kontrak');
   // the newest request is the last row (the first is an older, finished contract)
