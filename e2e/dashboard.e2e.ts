@@ -74,7 +74,7 @@ test("a manager's leaderboard rates the month and pins R1; monitoring opens anot
   await enter(page, '1000002');
   await openTile(page, 'Performance Leaderboard');
   await page.getByText('Data Profil Manajer', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('Budi Santoso', { exact: true }).waitFor();
+  await page.getByLabel('Data Profil Manajer').getByText('Budi Santoso', { exact: true }).waitFor();
   await page.getByLabel('Pin rating').waitFor();
   // one point on each chart
   for (const chart of ['Grafik performa bulanan', 'Grafik performa kumulatif']) {
@@ -101,7 +101,7 @@ test("a manager's leaderboard rates the month and pins R1; monitoring opens anot
   const odd = `Yusuf "<script>alert('x')</script>" O'Neil`;
   await admin.page.getByText(odd, { exact: true }).waitFor({ timeout: 15_000 });
   await admin.page.getByText(/\( \d+ data \)/).waitFor();
-  await admin.page.getByText('Budi Santoso', { exact: true }).click();
+  await admin.page.getByRole('link', { name: 'Budi Santoso', exact: true }).click();
   // the leaderboard beneath stays mounted: the drill-down is the last one
   await admin.page.getByText('Data Profil Manajer', { exact: true }).last().waitFor();
   const drill = await eventually(async () =>
@@ -109,7 +109,11 @@ test("a manager's leaderboard rates the month and pins R1; monitoring opens anot
   );
   assert.equal(drill.query.kode, 'KEBUN');
   await admin.page.getByLabel('Pin rating').last().waitFor();
-  await admin.page.getByText('Budi Santoso', { exact: true }).last().waitFor();
+  await admin.page
+    .getByLabel('Data Profil Manajer')
+    .last()
+    .getByText('Budi Santoso', { exact: true })
+    .waitFor();
   assert.deepEqual(admin.errors, []);
   await admin.context.close();
 });
