@@ -1,9 +1,13 @@
+import { deviceInfo } from '../device';
+import { createHistoryBackButton } from './historyBack';
 import type { BackButton } from './types';
 
-// A browser has no hardware back button (react-native-web's BackHandler only complains),
-// and the page's own back button is the browser's business.
-export const backButton: BackButton = {
-  onPress: () => () => undefined,
-};
+// The browser's back button stands in for the device's (react-native-web's BackHandler
+// has no button to listen to).
+export const backButton: BackButton = createHistoryBackButton({
+  history: window.history,
+  addPopStateListener: listener => window.addEventListener('popstate', listener),
+  exit: () => deviceInfo.exitApp(),
+});
 
 export type { BackButton } from './types';
