@@ -20,7 +20,7 @@ export async function submitSignIn(page: Page, number: string, password: string)
 
 /** Waits for Home (its title bar). */
 export async function waitForHome(page: Page): Promise<void> {
-  await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByLabel('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
 }
 
 /** Signs a demo account in from a fresh page and waits for Home. */

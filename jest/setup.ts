@@ -24,4 +24,10 @@ jest.mock('react-native-image-crop-picker', () => require('./mocks/imageCropPick
 jest.mock('@react-native-documents/picker', () => require('./mocks/documentPicker'));
 jest.mock('@bam.tech/react-native-image-resizer', () => require('./mocks/imageResizer'));
 
+// Charts: the screens' options are recorded, nothing is drawn (see ./mocks/echarts).
+jest.mock('echarts/core', () => require('./mocks/echarts').core);
+jest.mock('echarts/charts', () => require('./mocks/echarts').namedParts());
+jest.mock('echarts/components', () => require('./mocks/echarts').namedParts());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('./mocks/echarts').svgChart);
+
 installPlatformMocks();

@@ -16,3 +16,9 @@ declare module '*.ttf' {
   const font: string;
   export default font;
 }
+
+declare module '*.jpg' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}

@@ -11,6 +11,7 @@ export const keyNames = [
   'reqApiKeyRiri',
   'reqApiKey',
   'token_api_support',
+  'reqApiKeyLeaderboard',
 ] as const;
 
 export type KeyName = (typeof keyNames)[number];

@@ -7,6 +7,7 @@ import type {
   EmployeeProfile,
   UpdateManifest,
 } from './types.ts';
+import { loadHomeFixture, type HomeFixture } from './areas/home.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -94,6 +95,8 @@ export class DevState {
   sessions = new Map<string, string>();
   attendance: AttendanceRecord[] = [];
   manifest: UpdateManifest = { ...defaultManifest };
+  /** The home screen's feeds, menu gates and Briso portal. */
+  home: HomeFixture = loadHomeFixture();
 
   constructor() {
     this.reset();
@@ -105,6 +108,7 @@ export class DevState {
     this.sessions.clear();
     this.attendance = [];
     this.manifest = { ...defaultManifest };
+    this.home = loadHomeFixture();
   }
 
   employee(nik: string | undefined): Employee | undefined {

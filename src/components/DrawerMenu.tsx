@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -12,6 +12,8 @@ export interface DrawerRow {
   route: string;
   /** Shown only when this says so (rows for administrators). */
   when?: () => boolean;
+  /** The glyph before the label. */
+  icon?: ReactNode;
 }
 
 /**
@@ -21,12 +23,17 @@ export interface DrawerRow {
 export function DrawerMenu({
   navigation,
   rows,
-}: DrawerContentComponentProps & { rows: DrawerRow[] }) {
+  section,
+}: DrawerContentComponentProps & {
+  rows: DrawerRow[];
+  /** A grey band above the rows ("Menu "). */
+  section?: string;
+}) {
   const profil = useSelector((s: RootState) => s.items.profil);
   const [version, setVersion] = useState('');
   useEffect(() => {
     let live = true;
-    appVersionLabel().then(v => live && setVersion(`${v.appVersion} (${v.label})`));
+    appVersionLabel().then(v => live && setVersion(`${v.appVersion} ( ${v.label} )`));
     return () => {
       live = false;
     };
@@ -43,6 +50,7 @@ export function DrawerMenu({
         <Text style={styles.sub}>{profil.nik_sap ?? ''}</Text>
         <Text style={styles.sub}>{profil.jabatan || '-'}</Text>
       </View>
+      {section ? <Text style={styles.section}>{section}</Text> : null}
       <FlatList
         data={rows.filter(r => !r.when || r.when())}
         keyExtractor={r => r.route}
@@ -53,6 +61,7 @@ export function DrawerMenu({
             style={styles.row}
             onPress={() => openRoute(navigation, item.route)}
           >
+            {item.icon ? <View style={styles.icon}>{item.icon}</View> : null}
             <Text style={styles.rowText}>{item.label}</Text>
           </Pressable>
         )}
@@ -68,7 +77,16 @@ const styles = StyleSheet.create({
   photo: { width: 72, height: 72, borderRadius: 36, backgroundColor: '#eee' },
   name: { color: '#fff', fontWeight: 'bold', marginTop: 8 },
   sub: { color: '#fff', fontSize: 12 },
-  row: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: 0.5, borderColor: '#ddd' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: 0.5,
+    borderColor: '#ddd',
+  },
+  icon: { width: 28 },
+  section: { backgroundColor: '#eee', color: '#555', paddingVertical: 6, paddingHorizontal: 16 },
   rowText: { color: '#000', fontSize: 14 },
   footer: { color: '#888', fontSize: 11, padding: 12, textAlign: 'center' },
 });

@@ -30,6 +30,8 @@ const fromEnvironment: Record<SettingName, string | undefined> = {
   appStoreUrl: process.env.KORVEN_APP_STORE_URL,
   androidPackageId: process.env.KORVEN_ANDROID_PACKAGE_ID,
   baseUpdate: process.env.KORVEN_BASE_UPDATE,
+  baseApiRiri: process.env.KORVEN_BASE_API_RIRI,
+  reqApiKeyLeaderboard: process.env.KORVEN_REQ_API_KEY_LEADERBOARD,
 };
 
 // The Android emulator reaches the development machine's loopback here.

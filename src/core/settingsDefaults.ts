@@ -35,6 +35,9 @@ export const settingsDefaults = {
   androidPackageId: 'com.korven',
   /** Where the device's over-the-air updates are published (release history per version). */
   baseUpdate: '/update/',
+  // the leaderboard's position lookup (an HR-portal service with a key of its own)
+  baseApiRiri: '/riri/',
+  reqApiKeyLeaderboard: '9D4E7A2C-1F6B-4B3E-8C5A-7E2D9F0B6A14',
 } as const;
 
 export type SettingName = keyof typeof settingsDefaults;
@@ -64,4 +67,5 @@ export const addressSettings: readonly SettingName[] = [
   'logoTripLetterUrl',
   'baseWebBriso',
   'baseUpdate',
+  'baseApiRiri',
 ];

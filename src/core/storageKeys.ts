@@ -22,6 +22,20 @@ export interface StoredValues {
   get_profil: DataReply<EmployeeProfile>;
   'result-absensi': OfflineQueueEntry[];
   'result-hra': OfflineQueueEntry[];
+  // Home's offline copies: each feed's last parsed reply, whole
+  presensi_hari_ini: DataReply;
+  list_artikel: DataReply;
+  list_berita: DataReply;
+  rank_tahun: QuizRankReply;
+  rank_bulan: QuizRankReply;
+  akses_menu: DataReply;
+}
+
+/** The values-quiz ranking reply: `code` 2 (text or number) carries a `detail`. */
+export interface QuizRankReply {
+  code?: unknown;
+  detail?: unknown;
+  [extra: string]: unknown;
 }
 
 export type StorageKey = keyof StoredValues;

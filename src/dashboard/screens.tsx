@@ -1,12 +1,18 @@
-// Screens of this area; each is a placeholder until the area is built.
+// Screens of the workforce dashboard area (loaded with the area's drawer).
 import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { DrawerMenu, type DrawerRow } from '@/components/DrawerMenu';
+import { FontAwesome } from '@/components';
 
-export const DemografiKaryawan = placeholderScreen('Demografi');
+export { DemografiKaryawan } from './DemografiKaryawan';
 
-const rows: DrawerRow[] = [{ label: 'Demografi', route: 'Demografi' }];
+const rows: DrawerRow[] = [
+  {
+    label: 'Demografi Karyawan',
+    route: 'Demografi',
+    icon: <FontAwesome name="user" size={18} color="#45a75f" />,
+  },
+];
 
 export function DrawerContentDashboard(props: DrawerContentComponentProps) {
   return <DrawerMenu {...props} rows={rows} />;

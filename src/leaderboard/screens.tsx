@@ -1,19 +1,24 @@
-// Screens of this area; each is a placeholder until the area is built.
+// Screens of the leaderboard area (loaded with the area's drawer and its stack screen).
 import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { AntDesign } from '@/components';
 import { Global } from '@/core/Global';
 import { DrawerMenu, type DrawerRow } from '@/components/DrawerMenu';
 
-export const LeaderBoardBynik = placeholderScreen('LeaderBoardBynik');
-export const Leaderboard = placeholderScreen('Leaderboard');
-export const MonitoringLeaderboard = placeholderScreen('MonitoringLeaderboard');
+export { Leaderboard } from './Leaderboard';
+export { LeaderBoardBynik } from './LeaderBoardBynik';
+export { MonitoringLeaderboard } from './MonitoringLeaderboard';
 
 const rows: DrawerRow[] = [
-  { label: 'Leaderboard', route: 'Leaderboard' },
   {
-    label: 'MonitoringLeaderboard',
+    label: 'Performance Leaderboard',
+    route: 'Leaderboard',
+    icon: <AntDesign name="idcard" size={18} color="#45a75f" />,
+  },
+  {
+    label: 'Monitoring Performance Leaderboard',
     route: 'MonitoringLeaderboard',
+    icon: <AntDesign name="desktop" size={18} color="#45a75f" />,
     when: () =>
       Global.LEVEL === '4' ||
       Global.ROLEID === 'ADMIN_LEADERBOARD_HOLDING' ||
@@ -22,5 +27,5 @@ const rows: DrawerRow[] = [
 ];
 
 export function DrawerContentLeaderboard(props: DrawerContentComponentProps) {
-  return <DrawerMenu {...props} rows={rows} />;
+  return <DrawerMenu {...props} rows={rows} section="Menu " />;
 }

@@ -12,6 +12,10 @@ export type RequestStyle =
   | 'KeyQuery'
   /** HR back-end: headers "User-Access" and "Token". */
   | 'TokenHeaders'
+  /** HR back-end: the `KeyQuery` prefix and the `TokenHeaders` both (the leaderboards). */
+  | 'KeyQueryTokenHeaders'
+  /** The leaderboard's position lookup: header "x-api-key" with its own key. */
+  | 'LeaderboardKeyHeader'
   /** HR-portal API: header "x-api-key". */
   | 'RiriKeyHeader'
   /** HR-portal master lists that take the second portal key. */
@@ -65,7 +69,7 @@ export interface SendOptions {
 export function addressOf(ep: Endpoint, query: Query = []): string {
   const pairs = Array.isArray(query) ? [...query] : Object.entries(query);
   const prefixed =
-    ep.style === 'KeyQuery'
+    ep.style === 'KeyQuery' || ep.style === 'KeyQueryTokenHeaders'
       ? [['user-access', Global.reqUserAccess] as const, ['key', Global.reqKey] as const, ...pairs]
       : pairs;
   return buildAddress(Global[ep.base], ep.path, prefixed);
@@ -80,6 +84,13 @@ export function headersOf(ep: Endpoint): Record<string, string> {
       // The back-end's GETs of this style carry it, without a body; a form body never
       // does (see sendRaw).
       if (ep.method !== 'POST') headers['Content-Type'] = 'multipart/form-data';
+      break;
+    case 'KeyQueryTokenHeaders':
+      headers['User-Access'] = Global.userAccess;
+      headers.Token = Global.token;
+      break;
+    case 'LeaderboardKeyHeader':
+      headers['x-api-key'] = Global.reqApiKeyLeaderboard;
       break;
     case 'RiriKeyHeader':
       headers['x-api-key'] = Global.reqApiKeyRiri;
