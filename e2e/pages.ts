@@ -18,9 +18,16 @@ export async function submitSignIn(page: Page, number: string, password: string)
   await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
-/** Waits for Home (its title bar). */
+/**
+ * Waits for Home, then closes the news pop-up that covers it a second after its feed
+ * arrives (the devserver always has pop-up rows), so the tiles can be pressed.
+ */
 export async function waitForHome(page: Page): Promise<void> {
   await page.getByLabel('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: 'Tutup', exact: true })
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
 }
 
 /** Signs a demo account in from a fresh page and waits for Home. */

@@ -24,7 +24,48 @@ const origin = `http://127.0.0.1:${server.server.address().port}`;
 const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
 
 // Each road: how to reach it from a cold start, and the screen that ends it.
-const roads = [{ name: 'sign-in screen', selector: '[aria-label="Login"]' }];
+const roads = [
+  { name: 'sign-in screen', selector: '[aria-label="Login"]' },
+  // Home from a reload of a signed-in page, drawn with every feed answered: the card, the
+  // third news item, the ranking, the birthdays and the ticker.
+  {
+    name: 'Home with its feeds, from a reload',
+    signedIn: '1000001',
+    selector: '[aria-label="Home"]',
+    texts: [
+      'Rina Wulandari',
+      'Kebun Sei Merah Juara',
+      'Tahun ini : 1250 poin',
+      'ULANG TAHUN HARI INI (2)',
+      'Info QOVA',
+    ],
+  },
+];
+
+/**
+ * Runs in the page: notes the time when `selector` is shown with all of `texts`. A text,
+ * not a function: the loader's transform would give a function helpers the page lacks.
+ */
+const drawnWatch = ({ selector, texts }) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const texts = ${JSON.stringify(texts)};
+  const check = () => {
+    const element = document.querySelector(selector);
+    const shown = element !== null && element.getBoundingClientRect().width > 0;
+    const text = document.body ? document.body.innerText : '';
+    if (shown && texts.every(t => text.includes(t))) window.__drawnAt = performance.now();
+    else setTimeout(check, 4);
+  };
+  setTimeout(check, 0);
+})();`;
+
+async function signInOnce(page, nik) {
+  await page.goto(origin + '/');
+  await page.getByLabel('NIK SAP', { exact: true }).fill(nik);
+  await page.getByLabel('Password', { exact: true }).fill('korven123');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.waitForSelector('[aria-label="Home"]', { state: 'visible', timeout: 30_000 });
+}
 
 const results = {};
 try {
@@ -33,6 +74,16 @@ try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
       const page = await context.newPage();
+      if (road.signedIn) {
+        await signInOnce(page, road.signedIn);
+        // Watched in the page: a round trip from here would add its own delay.
+        await page.addInitScript(drawnWatch(road));
+        await page.reload({ waitUntil: 'commit' });
+        await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 30_000 });
+        times.push(await page.evaluate(() => window.__drawnAt));
+        await context.close();
+        continue;
+      }
       await page.goto(origin + '/', { waitUntil: 'commit' });
       await page.waitForSelector(road.selector, { state: 'visible', timeout: 30_000 });
       times.push(await page.evaluate(() => performance.now()));

@@ -1,20 +1,12 @@
-import { cookieStore } from '@/platform/cookies';
-import { resendQueue } from '@/attendance/offlineQueue';
 import { Global } from './Global';
 import { judgeHasilArray, send } from './api';
 import { logoutEndpoint } from './endpoints';
 import { toast } from './feedback';
 import { resetTo, type Navigation } from './navigation/navigate';
-import { clearAllStored } from './storageKeys';
+import { endSession } from './session';
+import { getTokenFirebase } from './utilities';
 
 export type SignOutOutcome = 'signedOut' | 'refused' | 'failed';
-
-// Stands in for the shared end of session until it lands in ./session: one waited resend
-// of the queued check-ins while connected, then every cookie, key and secret goes.
-async function endSession(): Promise<void> {
-  if (Global.isOffline !== 1) await resendQueue().catch(() => undefined);
-  await Promise.all([cookieStore.clearAll().catch(() => undefined), clearAllStored()]);
-}
 
 /**
  * The sign-out of Home and of the profile screen. Accepted ("HASIL" "1"): the session
@@ -25,7 +17,9 @@ async function endSession(): Promise<void> {
 export async function signOut(navigation: Navigation): Promise<SignOutOutcome> {
   let reply: unknown;
   try {
-    reply = await send(logoutEndpoint, { niksap: Global.NIK_SAP, token: Global.fcmToken });
+    // A session restored at start has not asked for the token yet: the device's own then.
+    const token = Global.fcmToken || (await getTokenFirebase());
+    reply = await send(logoutEndpoint, { niksap: Global.NIK_SAP, token });
   } catch {
     return 'failed';
   }

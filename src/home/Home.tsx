@@ -136,12 +136,11 @@ function Menu({ tiles, onPress }: { tiles: Tile[]; onPress: (tile: Tile) => void
 
 function RankHalf({ rank, label }: { rank: RankDetail | null | undefined; label: string }) {
   return (
-    <View style={styles.half} accessibilityLabel={label}>
+    <View style={styles.half}>
       {rank ? (
         <>
           <Image source={{ uri: rank.image }} style={styles.badge} resizeMode="contain" />
-          <Text style={styles.line}>{label}</Text>
-          <Text style={styles.points}>{rank.poin + ' poin'}</Text>
+          <Text style={styles.points}>{`${label}${rank.poin} poin`}</Text>
         </>
       ) : (
         <Text style={styles.line}>Belum ada ranking</Text>
@@ -222,6 +221,7 @@ function NewsRow({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.title}
+            testID="news-card"
             onPress={() => onOpen(item)}
             style={styles.newsCard}
           >
@@ -230,7 +230,7 @@ function NewsRow({
               style={styles.newsImage}
               resizeMode="cover"
             />
-            <Text style={styles.small}>{item.date}</Text>
+            <Text style={styles.newsDate}>{item.date}</Text>
             <Text style={styles.newsTitle} numberOfLines={2}>
               {item.title}
             </Text>
@@ -311,6 +311,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   newsImage: { width: '100%', height: 0.3 * width, marginBottom: 6 },
+  newsDate: { ...font('Montserrat-Light'), fontSize: 11, color: '#555', paddingHorizontal: 8 },
   newsTitle: {
     ...font('Montserrat-Bold'),
     fontSize: 12,

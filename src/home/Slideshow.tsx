@@ -49,7 +49,7 @@ export function Slideshow<T extends SlideItem>({
 }: SlideshowProps<T>) {
   const { width } = useWindowDimensions();
   const [own, setOwn] = useState(0);
-  const shown = currentPosition(position, own);
+  const shown = currentPosition(position, own, dataSource.length);
   const offset = useRef(new Animated.Value(-shown * width)).current;
 
   const latest = useRef({ shown, width, count: dataSource.length, onPositionChanged });
@@ -86,10 +86,10 @@ export function Slideshow<T extends SlideItem>({
     previousInput.current = position;
   }, [position, slideTo]);
 
-  // A turned device: pages and offsets take the new width at once.
+  // A turned device, or a list of another length: pages and offsets follow at once.
   useEffect(() => {
     offset.setValue(-latest.current.shown * width);
-  }, [width, offset]);
+  }, [width, offset, dataSource.length]);
 
   const pan = useMemo(
     () =>

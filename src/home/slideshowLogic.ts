@@ -20,7 +20,11 @@ export function swipeTarget(
   return position + change;
 }
 
-/** The entry shown: the owner's `position` when it gives one, else the slider's own. */
-export function currentPosition(input: number | undefined, own: number): number {
-  return typeof input === 'number' ? input : own;
+/**
+ * The entry shown: the owner's `position` when it gives one, else the slider's own; one
+ * past a list that got shorter shows its last entry until the owner moves on.
+ */
+export function currentPosition(input: number | undefined, own: number, count: number): number {
+  const position = typeof input === 'number' ? input : own;
+  return Math.max(0, Math.min(position, count - 1));
 }

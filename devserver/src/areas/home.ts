@@ -74,7 +74,10 @@ async function formFields(contentType: string, body: Buffer): Promise<Record<str
     body: new Uint8Array(body),
   }).formData();
   const fields: Record<string, string> = {};
-  for (const [name, value] of form) if (typeof value === 'string') fields[name] ??= value;
+  // (the app's type-check reads this file too, with React Native's narrower FormData)
+  for (const [name, value] of form as unknown as Iterable<[string, unknown]>) {
+    if (typeof value === 'string') fields[name] ??= value;
+  }
   return fields;
 }
 
@@ -213,10 +216,18 @@ export const home: Area = {
           perak: '#9aa4ad',
           perunggu: '#c98a4b',
         };
-        const color = colors[request.params.name];
+        const color = Object.hasOwn(colors, request.params.name)
+          ? colors[request.params.name]
+          : undefined;
         if (!color) return reply.code(404).send({ message: 'Tidak ditemukan' });
         const name = request.params.name.toUpperCase();
-        return reply.type('image/svg+xml').send(pictureSvg(name, color, 160, 160));
+        const medal =
+          '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">' +
+          '<path d="M52 8h24l14 44H66zM84 8h24L94 52H70z" fill="#2c7a43"/>' +
+          `<circle cx="80" cy="100" r="52" fill="${color}"/>` +
+          '<circle cx="80" cy="100" r="40" fill="none" stroke="#fff" stroke-width="4" opacity="0.6"/>' +
+          `<text x="80" y="108" font-family="Arial" font-size="22" font-weight="bold" fill="#fff" text-anchor="middle">${name}</text></svg>`;
+        return reply.type('image/svg+xml').send(medal);
       },
     );
 

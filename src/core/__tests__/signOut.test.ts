@@ -3,7 +3,7 @@ import { Global, fillSettings } from '../Global';
 import { readSettings } from '../settings';
 import { shown } from '../feedback/testing';
 import { signOut } from '../signOut';
-import { cookies, secureStore } from '../../../jest/platformMocks';
+import { cookies, secureStore, setPushToken } from '@test/platformMocks';
 import {
   installFakeFetch,
   onRequest,
@@ -12,7 +12,7 @@ import {
   sent,
   sentTo,
   type FakeReply,
-} from '../../../jest/fakeFetch';
+} from '@test/fakeFetch';
 
 jest.mock('../log', () => ({ writeLog: jest.fn(() => Promise.resolve(true)) }));
 
@@ -57,6 +57,14 @@ it('sends the employee and the device token, nothing else', async () => {
     ['token', 'device-token-1'],
   ]);
   expect(req!.headers).toEqual({});
+});
+
+it('after a restored session, which kept no token, sends the device token it asks for', async () => {
+  Global.fcmToken = undefined;
+  setPushToken('device-token-2');
+  logout({ json: [{ HASIL: '0', PESAN: 'x' }] });
+  await signOut(navigation().nav);
+  expect(queryOf(sentTo('/web/access/logout')[0]!).token).toBe('device-token-2');
 });
 
 it.each([

@@ -1,4 +1,4 @@
-import { swipeTarget } from '../slideshowLogic';
+import { currentPosition, swipeTarget } from '../slideshowLogic';
 
 const W = 400;
 
@@ -15,4 +15,11 @@ it.each([
   ['an empty slider stays at 0', 0, 0, -0.8, 0, 0],
 ])('%s', (_name, position, count, relative, vx, expected) => {
   expect(swipeTarget(position, count, relative * W, vx, W)).toBe(expected);
+});
+
+it('shows the owner position, else its own, never past the last entry', () => {
+  expect(currentPosition(2, 0, 3)).toBe(2);
+  expect(currentPosition(undefined, 1, 3)).toBe(1);
+  expect(currentPosition(2, 0, 1)).toBe(0);
+  expect(currentPosition(0, 0, 0)).toBe(0);
 });

@@ -3,7 +3,7 @@ import { BackHandler, Linking } from 'react-native';
 import { fillSettings } from '@/core/Global';
 import { readSettings } from '@/core/settings';
 import { pressAlertButton, shown } from '@/core/feedback/testing';
-import { setDeviceInfo, setPlatform } from '../../../jest/platformMocks';
+import { setDeviceInfo, setPlatform } from '@test/platformMocks';
 import { cekVersionApps, isOutdated, publishedVersion } from '../versionCheck';
 
 it.each([

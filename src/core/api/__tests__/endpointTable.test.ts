@@ -31,7 +31,8 @@ interface Logged {
 }
 
 const styleHeaders: Record<string, string[]> = {
-  TokenHeaders: ['user-access', 'token'],
+  // "User-Access" is the client's name, not a secret: the log shows it
+  TokenHeaders: ['token'],
   RiriKeyHeader: ['x-api-key'],
   RiriSecondKeyHeader: ['x-api-key'],
   SupportBearer: ['authorization'],
