@@ -2,10 +2,12 @@
  * A one-page PDF drawn here, for the PDF viewer to show. Every object's byte offset goes
  * into the cross-reference table, so strict readers accept it.
  */
-export function samplePdf(): Buffer {
+export function samplePdf(title = 'KORVEN', subtitle = 'Dokumen contoh dari devserver'): Buffer {
+  // a PDF text string: backslash and parentheses escaped, anything beyond ASCII left out
+  const pdfText = (text: string) => text.replace(/[^\x20-\x7e]/g, '').replace(/[\\()]/g, '\\$&');
   const content = [
-    'BT /F1 48 Tf 72 720 Td (KORVEN) Tj ET',
-    'BT /F2 14 Tf 72 690 Td (Dokumen contoh dari devserver) Tj ET',
+    `BT /F1 48 Tf 72 720 Td (${pdfText(title)}) Tj ET`,
+    `BT /F2 14 Tf 72 690 Td (${pdfText(subtitle)}) Tj ET`,
   ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

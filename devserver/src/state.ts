@@ -8,6 +8,7 @@ import type {
   UpdateManifest,
 } from './types.ts';
 import { loadHomeFixture, type HomeFixture } from './areas/home.ts';
+import { PerformanceState } from './areas/performance.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -97,6 +98,8 @@ export class DevState {
   manifest: UpdateManifest = { ...defaultManifest };
   /** The home screen's feeds, menu gates and Briso portal. */
   home: HomeFixture = loadHomeFixture();
+  /** Positions, KPIs, contracts and evaluations of the performance back-end. */
+  performance = new PerformanceState();
 
   constructor() {
     this.reset();
@@ -109,6 +112,7 @@ export class DevState {
     this.attendance = [];
     this.manifest = { ...defaultManifest };
     this.home = loadHomeFixture();
+    this.performance = new PerformanceState();
   }
 
   employee(nik: string | undefined): Employee | undefined {

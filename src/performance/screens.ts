@@ -1,12 +1,12 @@
-// Screens of this area; each is a placeholder until the area is built.
+// Screens of the performance area, as the route table loads them.
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 
-export const DashboardZemra = placeholderScreen('DashboardZemra');
+export { DashboardZemra } from './DashboardZemra';
 export const KontrakKinerja = placeholderScreen('KontrakKinerja');
 export const KontrakKinerjaDetil = placeholderScreen('KontrakKinerjaDetil');
 export const PemilihanBawahan = placeholderScreen('PemilihanBawahan');
 export const DataKpi = placeholderScreen('DataKpi');
-export const DashboardZemraRarizi = placeholderScreen('DashboardZemraRarizi');
+export { DashboardZemraRarizi } from './DashboardZemraRarizi';
 export const KontrakKinerjaRarizi = placeholderScreen('KontrakKinerjaRarizi');
 export const KontrakKinerjaRariziDetil = placeholderScreen('KontrakKinerjaRariziDetil');
 export const PemilihanBawahanRarizi = placeholderScreen('PemilihanBawahanRarizi');

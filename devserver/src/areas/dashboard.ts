@@ -254,6 +254,9 @@ function keyQueryAndHeaders(ctx: DevContext) {
 
 function positionLookup(ctx: DevContext) {
   return async (scope: FastifyInstance) => {
+    // the server-wide form reader is replaced in this scope, which reads the raw body
+    if (scope.hasContentTypeParser('multipart/form-data'))
+      scope.removeContentTypeParser('multipart/form-data');
     scope.addContentTypeParser(
       'multipart/form-data',
       { parseAs: 'buffer', bodyLimit: 64 * 1024 },

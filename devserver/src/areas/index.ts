@@ -4,6 +4,7 @@ import { attendance } from './attendance.ts';
 import { dashboard } from './dashboard.ts';
 import { home } from './home.ts';
 import { profile } from './profile.ts';
+import { performance } from './performance.ts';
 import { push } from './push.ts';
 import { report } from './report.ts';
 import { update } from './update.ts';
@@ -18,4 +19,5 @@ export const areas: readonly Area[] = [
   report,
   home,
   dashboard,
+  performance,
 ];

@@ -103,7 +103,9 @@ describe.each(declaredEndpoints.map(ep => [label(ep), ep] as const))('%s', (_, e
       ? request.rawQuery.split('&').map(pair => decodeURIComponent(pair.split('=')[0]))
       : [];
     const prefix = ep.style === 'KeyQuery' ? ['user-access', 'key'] : [];
-    expect(names).toEqual([...prefix, ...(ep.query ?? [])]);
+    const own = [...(ep.query ?? [])];
+    if (ep.style === 'KeyQueryAfterFirst') own.splice(1, 0, 'user-access', 'key');
+    expect(names).toEqual([...prefix, ...own]);
     for (const header of styleHeaders[ep.style] ?? []) expect(request.headers[header]).toBe('***');
     if (!styleHeaders[ep.style]) {
       expect(request.headers['x-api-key']).toBeUndefined();
