@@ -2,13 +2,13 @@
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 
 export { DashboardZemra } from './DashboardZemra';
-export const KontrakKinerja = placeholderScreen('KontrakKinerja');
-export const KontrakKinerjaDetil = placeholderScreen('KontrakKinerjaDetil');
+export { KontrakKinerja } from './KontrakKinerja';
+export { KontrakKinerjaDetil } from './KontrakKinerjaDetil';
 export const PemilihanBawahan = placeholderScreen('PemilihanBawahan');
-export const DataKpi = placeholderScreen('DataKpi');
+export { DataKpi } from './DataKpi';
 export { DashboardZemraRarizi } from './DashboardZemraRarizi';
-export const KontrakKinerjaRarizi = placeholderScreen('KontrakKinerjaRarizi');
-export const KontrakKinerjaRariziDetil = placeholderScreen('KontrakKinerjaRariziDetil');
+export { KontrakKinerjaRarizi } from './KontrakKinerjaRarizi';
+export { KontrakKinerjaRariziDetil } from './KontrakKinerjaRariziDetil';
 export const PemilihanBawahanRarizi = placeholderScreen('PemilihanBawahanRarizi');
-export const DataKpiRarizi = placeholderScreen('DataKpiRarizi');
+export { DataKpiRarizi } from './DataKpiRarizi';
 export const DataRekapitulasiKinerja = placeholderScreen('DataRekapitulasiKinerja');
