@@ -229,7 +229,7 @@ export function readSubordinateContracts(body: unknown): KontrakBawahan[] {
   }));
 }
 
-export interface CalonBawahan extends TextRow {
+export interface CalonBawahan {
   NIK_SAP: string;
   NAMA: string;
   ROWSTAMP: string;
@@ -238,7 +238,6 @@ export interface CalonBawahan extends TextRow {
 /** The candidates: a bare array; anything else (a "NOK" object) gives none. */
 export function readCandidates(body: unknown): CalonBawahan[] {
   return (textRowsOf(body) ?? []).map(row => ({
-    ...row,
     NIK_SAP: row.NIK_SAP ?? '',
     NAMA: row.NAMA ?? '',
     ROWSTAMP: row.ROWSTAMP ?? '',
