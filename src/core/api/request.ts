@@ -70,10 +70,7 @@ export interface SendOptions {
 /** The full address of a request, with the style's query prefix. */
 export function addressOf(ep: Endpoint, query: Query = []): string {
   const pairs = Array.isArray(query) ? [...query] : Object.entries(query);
-  const keyPair = [
-    ['user-access', Global.reqUserAccess] as const,
-    ['key', Global.reqKey] as const,
-  ];
+  const keyPair = [['user-access', Global.reqUserAccess] as const, ['key', Global.reqKey] as const];
   const prefixed =
     ep.style === 'KeyQuery' || ep.style === 'KeyQueryTokenHeaders'
       ? [...keyPair, ...pairs]
