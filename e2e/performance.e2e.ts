@@ -198,6 +198,36 @@ test('a leadership employee: the Rarizi dashboard with four buttons, and the rec
   const recap = (await requestLog(h, 'pc-01-53-detail-kinerja-per-karyawan-karpim')).at(-1)!;
   assert.deepEqual(parameterOrder(recap), ['nik', 'tahun', 'tw']);
   assert.equal(recap.query.tw, '1');
+
+  // the contracts of the year and one contract's detail, on the leadership endpoints
+  await page.getByRole('button', { name: 'Kembali' }).first().click();
+  await page.getByRole('button', { name: 'Kontrak Kinerja', exact: true }).click();
+  await page.getByText('DATA KONTRAK KINERJA', { exact: true }).waitFor();
+  await page.getByRole('button', { name: `Kontrak KK#${year}#0001` }).click();
+  await page.getByText('DETIL KONTRAK KINERJA', { exact: true }).waitFor();
+  await page.getByText(`No. KK#${year}#0001`, { exact: true }).waitFor();
+  await page.getByLabel('KPI Produksi TBS Afdeling II').waitFor();
+  const detail = (
+    await requestLog(h, 'pc-01-42-get-list-data-detail-kontrak-kinerja-v2-karpim')
+  ).at(-1)!;
+  assert.equal(detail.query.no_kontrak, `KK#${year}#0001`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a BOD-2 leader works on the recap list, whose SHARING rows cannot be changed', async () => {
+  const { context, page, errors } = await h.newPage();
+  await openDashboard(page, '1000003', 'DAHSBOARD KPI RARIZI');
+  await page.getByRole('button', { name: 'Data KPI', exact: true }).click();
+  await page.getByText('KPI INDIVIDU', { exact: true }).waitFor();
+  await page.getByLabel('KPI EBITDA Distrik').getByText('SHARING', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Sasaran TW1 EBITDA Distrik' }).click();
+  await page.getByRole('button', { name: 'Sasaran TW1 Produksi TBS Distrik' }).click();
+  await page.getByText('PENGISIAN SASARAN', { exact: true }).waitFor();
+  // only the row that is not shared opened a popup
+  assert.equal(await page.getByText('PENGISIAN SASARAN', { exact: true }).count(), 1);
+  await page.getByRole('button', { name: 'Batal', exact: true }).click();
+  assert.equal((await requestLog(h, 'pc-01-46-update-sasaran-v2-karpim')).length, 0);
   assert.deepEqual(errors, []);
   await context.close();
 });
