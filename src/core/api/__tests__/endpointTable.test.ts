@@ -33,6 +33,8 @@ interface Logged {
 const styleHeaders: Record<string, string[]> = {
   // "User-Access" is the client's name, not a secret: the log shows it
   TokenHeaders: ['token'],
+  KeyQueryTokenHeaders: ['token'],
+  LeaderboardKeyHeader: ['x-api-key'],
   RiriKeyHeader: ['x-api-key'],
   RiriSecondKeyHeader: ['x-api-key'],
   SupportBearer: ['authorization'],
@@ -102,7 +104,8 @@ describe.each(declaredEndpoints.map(ep => [label(ep), ep] as const))('%s', (_, e
     const names = request.rawQuery
       ? request.rawQuery.split('&').map(pair => decodeURIComponent(pair.split('=')[0]))
       : [];
-    const prefix = ep.style === 'KeyQuery' ? ['user-access', 'key'] : [];
+    const prefix =
+      ep.style === 'KeyQuery' || ep.style === 'KeyQueryTokenHeaders' ? ['user-access', 'key'] : [];
     const own = [...(ep.query ?? [])];
     if (ep.style === 'KeyQueryAfterFirst') own.splice(1, 0, 'user-access', 'key');
     expect(names).toEqual([...prefix, ...own]);
