@@ -205,9 +205,9 @@ describe('the KPI data screen', () => {
   );
 
   it.each([
-    ['null', null, false],
-    ['an empty list', [], true],
-  ])('with BAWAHAN %s the subordinates section shows: %p', async (_, bawahan, visible) => {
+    ['null', false, null],
+    ['an empty list', true, []],
+  ])('with BAWAHAN %s, the subordinates section shows: %p', async (_, visible, bawahan) => {
     const subs = [{ KPI: 'Output Panen', S_TW1: 1 }];
     onRequest('pc-01-40-get-dashboard', {
       json: [{ KPI: [own], KPI_BAWAHAN: subs, BAWAHAN: bawahan }],
@@ -338,7 +338,7 @@ describe('subordinate selection', () => {
       title: 'Konfirmasi.',
       message: 'Apakah anda yakin menghapus data ini ?',
     });
-    pressAlertButton('OK');
+    act(() => pressAlertButton('OK'));
     await settle();
     expect(screen.getByLabelText('Menyimpan data...')).toBeTruthy();
     expect(queryOf(sentTo('pc-01-43-a-update-data-kontrak-bawahan')[0]!)).toMatchObject({
