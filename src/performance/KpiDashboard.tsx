@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import {
+  FlatList,
   Image,
   ImageBackground,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -80,164 +80,166 @@ export function KpiDashboard({ navigation, variant }: Props) {
   return (
     <View style={styles.screen}>
       <CustomHeader left="arrowleft" onLeft={goHome} center={variant.title} />
-      <ScrollView
+      <FlatList
+        data={d.cards}
+        keyExtractor={(card, i) => `${card.NO_KONTRAK}-${i}`}
         refreshControl={<RefreshControl refreshing={d.loading} onRefresh={d.refresh} />}
         contentContainerStyle={styles.scroll}
-      >
-        <ImageBackground source={headerBand} style={styles.band} resizeMode="stretch">
-          <OptionDropdown
-            accessibilityLabel="Jabatan"
-            options={d.positions.map(p => ({ id: p.ROWSTAMP, text: p.NAMA_JABATAN }))}
-            text={d.chosen.title}
-            placeholder="Pilih Jabatan"
-            onSelect={id => d.choosePosition(String(id))}
-            style={styles.positionChoice}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Periode"
-            style={styles.periodButton}
-            onPress={d.openFilter}
-          >
-            <FontAwesome name="filter" size={14} color="#fff" />
-            <Text style={[T.f_12_b, styles.white]}>Periode</Text>
-          </Pressable>
-        </ImageBackground>
-
-        <View style={styles.headingRow}>
-          <Text style={T.f_14_b}>Main Menu</Text>
-          <View style={styles.periodText}>
-            <Text style={T.f_10_m}>Periode :</Text>
-            <Text style={T.f_12_b} accessibilityLabel="Periode aktif">
-              {periodHeading(d.period)}
-            </Text>
-          </View>
-        </View>
-
-        <View style={styles.menu}>
-          {menu.map(item => (
-            <Pressable
-              key={item.label}
-              accessibilityRole="button"
-              accessibilityLabel={item.label}
-              style={[styles.menuButton, menu.length === 4 ? styles.menuHalf : styles.menuThird]}
-              onPress={item.onPress}
-            >
-              <Text style={[T.f_11_b, styles.white, styles.center]}>{item.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-
-        <View style={styles.rule} />
-        <View style={styles.card}>
-          <Text style={T.f_13_b}>
-            {profil.nama ?? ''}
-            {profil.nik_sap ? ` ( ${profil.nik_sap} )` : ''}
-          </Text>
-        </View>
-
-        <View style={styles.tiles}>
-          <Tile label="BOD -" value={d.record.LEVEL_BOD_MINUS ?? ''} icon={levelIcon} large />
-          <Tile label="Unit Kerja" value={d.record.NAMA_PSA ?? ''} />
-          {variant.fillTiles && (
-            <>
-              <Tile
-                label="% Pengisian Sasaran"
-                value={percentTile(d.record.SASARAN)}
-                icon={targetIcon}
-              />
-              <Tile
-                label="% Pengisian Realisasi"
-                value={percentTile(d.record.REALISASI)}
-                icon={realisationIcon}
-              />
-            </>
-          )}
-        </View>
-
-        <View style={styles.card}>
-          <Text style={T.f_13_b}>SKOR KPI</Text>
-          <View style={styles.gauge}>
-            <Chart
-              option={gaugeOption(d.achievement)}
-              width={GAUGE_SIDE}
-              height={GAUGE_SIDE}
-              accessibilityLabel={`Skor KPI ${d.achievement.toFixed(2)}%`}
-              testID="kpi-gauge"
-            />
-          </View>
-        </View>
-
-        <View style={styles.card}>
-          <View style={styles.row}>
-            <FontAwesome name="bell" size={14} color="#dda009" />
-            <Text style={T.f_13_b}> RBK ATASAN</Text>
-          </View>
-          <Text style={[T.f_12_m, styles.gapTop]} accessibilityLabel="RBK ATASAN">
-            {rbkText(d.record)}
-          </Text>
-        </View>
-
-        <View style={styles.card}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cetak ERP"
-            style={styles.printButton}
-            onPress={printErp}
-          >
-            <FontAwesome name="print" size={14} color="#fff" />
-            <Text style={[T.f_12_b, styles.white]}>Cetak ERP</Text>
-          </Pressable>
-        </View>
-
-        {d.cards.length > 0 && (
+        ListHeaderComponent={
           <>
-            <Text style={[T.f_13_b, styles.subHeading]}>
-              {`Bawahan ( ${d.cards.length} Orang )`}
-            </Text>
-            {d.cards.map((card, i) => (
-              <View
-                key={`${card.NO_KONTRAK}-${i}`}
-                style={styles.subordinate}
-                accessibilityLabel={`Bawahan ${card.NAMA_BAWAHAN}`}
+            <ImageBackground source={headerBand} style={styles.band} resizeMode="stretch">
+              <OptionDropdown
+                accessibilityLabel="Jabatan"
+                options={d.positions.map(p => ({ id: p.ROWSTAMP, text: p.NAMA_JABATAN }))}
+                text={d.chosen.title}
+                placeholder="Pilih Jabatan"
+                onSelect={id => d.choosePosition(String(id))}
+                style={styles.positionChoice}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Periode"
+                style={styles.periodButton}
+                onPress={d.openFilter}
               >
-                <Image source={userIcon} style={styles.userIcon} />
-                <View style={styles.flexOne}>
-                  <Text style={T.f_12_b}>{card.NAMA_BAWAHAN}</Text>
-                  <Text style={T.f_11_m}>{card.NIK_SAP_BAWAHAN}</Text>
-                  <Text style={T.f_11_m} numberOfLines={1}>
-                    {card.NAMA_JABATAN_BAWAHAN}
-                  </Text>
-                  <Text style={T.f_11_m}>{`Lv : BOD-${card.LEVEL_BOD_MINUS}`}</Text>
-                </View>
-                <View style={styles.score}>
-                  <Text style={T.f_10_m}>Skor</Text>
-                  <Text style={T.f_12_b}>{`${fixed2(card.TOTAL_CAP_SETAHUN)}%`}</Text>
-                </View>
-                <View>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`RBK ${card.NAMA_BAWAHAN}`}
-                    style={styles.evalButton}
-                    onPress={() => d.openRbk(card)}
-                  >
-                    <Text style={[T.f_11_b, styles.white]}>RBK</Text>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`ERP ${card.NAMA_BAWAHAN}`}
-                    style={[styles.evalButton, styles.erpButton]}
-                    onPress={() => d.openErp(card)}
-                  >
-                    <Text style={[T.f_11_b, styles.white]}>ERP</Text>
-                  </Pressable>
-                </View>
+                <FontAwesome name="filter" size={14} color="#fff" />
+                <Text style={[T.f_12_b, styles.white]}>Periode</Text>
+              </Pressable>
+            </ImageBackground>
+
+            <View style={styles.headingRow}>
+              <Text style={T.f_14_b}>Main Menu</Text>
+              <View style={styles.periodText}>
+                <Text style={T.f_10_m}>Periode :</Text>
+                <Text style={T.f_12_b} accessibilityLabel="Periode aktif">
+                  {periodHeading(d.period)}
+                </Text>
               </View>
-            ))}
+            </View>
+
+            <View style={styles.menu}>
+              {menu.map(item => (
+                <Pressable
+                  key={item.label}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.label}
+                  style={[
+                    styles.menuButton,
+                    menu.length === 4 ? styles.menuHalf : styles.menuThird,
+                  ]}
+                  onPress={item.onPress}
+                >
+                  <Text style={[T.f_11_b, styles.white, styles.center]}>{item.label}</Text>
+                </Pressable>
+              ))}
+            </View>
+
+            <View style={styles.rule} />
+            <View style={styles.card}>
+              <Text style={T.f_13_b}>
+                {profil.nama ?? ''}
+                {profil.nik_sap ? ` ( ${profil.nik_sap} )` : ''}
+              </Text>
+            </View>
+
+            <View style={styles.tiles}>
+              <Tile label="BOD -" value={d.record.LEVEL_BOD_MINUS ?? ''} icon={levelIcon} large />
+              <Tile label="Unit Kerja" value={d.record.NAMA_PSA ?? ''} />
+              {variant.fillTiles && (
+                <>
+                  <Tile
+                    label="% Pengisian Sasaran"
+                    value={percentTile(d.record.SASARAN)}
+                    icon={targetIcon}
+                  />
+                  <Tile
+                    label="% Pengisian Realisasi"
+                    value={percentTile(d.record.REALISASI)}
+                    icon={realisationIcon}
+                  />
+                </>
+              )}
+            </View>
+
+            <View style={styles.card}>
+              <Text style={T.f_13_b}>SKOR KPI</Text>
+              <View style={styles.gauge}>
+                <Chart
+                  option={gaugeOption(d.achievement)}
+                  width={GAUGE_SIDE}
+                  height={GAUGE_SIDE}
+                  accessibilityLabel={`Skor KPI ${d.achievement.toFixed(2)}%`}
+                  testID="kpi-gauge"
+                />
+              </View>
+            </View>
+
+            <View style={styles.card}>
+              <View style={styles.row}>
+                <FontAwesome name="bell" size={14} color="#dda009" />
+                <Text style={T.f_13_b}> RBK ATASAN</Text>
+              </View>
+              <Text style={[T.f_12_m, styles.gapTop]} accessibilityLabel="RBK ATASAN">
+                {rbkText(d.record)}
+              </Text>
+            </View>
+
+            <View style={styles.card}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Cetak ERP"
+                style={styles.printButton}
+                onPress={printErp}
+              >
+                <FontAwesome name="print" size={14} color="#fff" />
+                <Text style={[T.f_12_b, styles.white]}>Cetak ERP</Text>
+              </Pressable>
+            </View>
+
+            {d.cards.length > 0 && (
+              <Text style={[T.f_13_b, styles.subHeading]}>
+                {`Bawahan ( ${d.cards.length} Orang )`}
+              </Text>
+            )}
           </>
+        }
+        ListFooterComponent={<View style={styles.rule} />}
+        renderItem={({ item: card }) => (
+          <View style={styles.subordinate} accessibilityLabel={`Bawahan ${card.NAMA_BAWAHAN}`}>
+            <Image source={userIcon} style={styles.userIcon} />
+            <View style={styles.flexOne}>
+              <Text style={T.f_12_b}>{card.NAMA_BAWAHAN}</Text>
+              <Text style={T.f_11_m}>{card.NIK_SAP_BAWAHAN}</Text>
+              <Text style={T.f_11_m} numberOfLines={1}>
+                {card.NAMA_JABATAN_BAWAHAN}
+              </Text>
+              <Text style={T.f_11_m}>{`Lv : BOD-${card.LEVEL_BOD_MINUS}`}</Text>
+            </View>
+            <View style={styles.score}>
+              <Text style={T.f_10_m}>Skor</Text>
+              <Text style={T.f_12_b}>{`${fixed2(card.TOTAL_CAP_SETAHUN)}%`}</Text>
+            </View>
+            <View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`RBK ${card.NAMA_BAWAHAN}`}
+                style={styles.evalButton}
+                onPress={() => d.openRbk(card)}
+              >
+                <Text style={[T.f_11_b, styles.white]}>RBK</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`ERP ${card.NAMA_BAWAHAN}`}
+                style={[styles.evalButton, styles.erpButton]}
+                onPress={() => d.openErp(card)}
+              >
+                <Text style={[T.f_11_b, styles.white]}>ERP</Text>
+              </Pressable>
+            </View>
+          </View>
         )}
-        <View style={styles.rule} />
-      </ScrollView>
+      />
 
       <PopUp2
         visible={d.filterOpen}
