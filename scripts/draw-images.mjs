@@ -520,6 +520,39 @@ function logo() {
   return png(c);
 }
 
+// The KPI dashboard's tiles: a level ladder, a target, a rising bar chart.
+const TEAL = [0x1f, 0x98, 0xa4];
+const GOLD = [0xdd, 0xa0, 0x09];
+
+function levelIcon() {
+  const c = new Canvas(48, 48);
+  [0, 1, 2].forEach(i =>
+    c.fill(roundRect(6 + i * 12, 30 - i * 10, 18 + i * 12, 42, 2), i === 2 ? GOLD : TEAL),
+  );
+  return png(c);
+}
+
+function targetIcon() {
+  const c = new Canvas(48, 48);
+  c.fill(ring(22, 26, 17, 4), TEAL);
+  c.fill(ring(22, 26, 9, 4), TEAL);
+  c.fill(circle(22, 26, 3), GOLD);
+  c.fill(segment(22, 26, 40, 8, 2.6), GOLD);
+  c.fill(segment(40, 8, 40, 14, 2.4), GOLD);
+  c.fill(segment(40, 8, 34, 8, 2.4), GOLD);
+  return png(c);
+}
+
+function realisationIcon() {
+  const c = new Canvas(48, 48);
+  c.fill(segment(6, 42, 44, 42, 2.4), GREY);
+  [0, 1, 2].forEach(i => c.fill(roundRect(9 + i * 12, 32 - i * 9, 17 + i * 12, 41, 1.5), TEAL));
+  c.fill(segment(8, 24, 20, 16, 2.4), GOLD);
+  c.fill(segment(20, 16, 28, 20, 2.4), GOLD);
+  c.fill(segment(28, 20, 42, 6, 2.4), GOLD);
+  return png(c);
+}
+
 const pictures = {
   'loading.gif': loadingGif,
   'icon-tgl.png': calendarIcon,
@@ -532,6 +565,9 @@ const pictures = {
   'icon-password.png': () => lockIcon(32, GREY),
   'img-change-password.png': changePasswordPicture,
   'logo-korven.png': logo,
+  'icon-level.png': levelIcon,
+  'icon-target.png': targetIcon,
+  'icon-realisasi.png': realisationIcon,
 };
 
 mkdirSync(OUT, { recursive: true });

@@ -4,12 +4,15 @@
  */
 export function samplePdf(
   title = 'KORVEN',
-  lines: readonly string[] = ['Dokumen contoh dari devserver'],
+  lines: readonly string[] | string = ['Dokumen contoh dari devserver'],
 ): Buffer {
-  // title and lines: ASCII, with ( ) \ already escaped
+  // a PDF text string: backslash and parentheses escaped, anything beyond ASCII left out
+  const pdfText = (text: string) => text.replace(/[^\x20-\x7e]/g, '').replace(/[\\()]/g, '\\$&');
   const content = [
-    `BT /F1 ${title.length > 12 ? 24 : 48} Tf 72 720 Td (${title}) Tj ET`,
-    ...lines.map((line, i) => `BT /F2 14 Tf 72 ${690 - i * 22} Td (${line}) Tj ET`),
+    `BT /F1 ${title.length > 12 ? 24 : 48} Tf 72 720 Td (${pdfText(title)}) Tj ET`,
+    ...(typeof lines === 'string' ? [lines] : lines).map(
+      (line, i) => `BT /F2 14 Tf 72 ${690 - i * 22} Td (${pdfText(line)}) Tj ET`,
+    ),
   ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

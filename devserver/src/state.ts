@@ -14,6 +14,7 @@ import { newCoachingState, type CoachingState } from './areas/coaching.ts';
 import { LeaveBook } from './areas/leave.ts';
 import { newProfileAreaState, type ProfileAreaState } from './areas/profile.ts';
 import { loadPersonnelRecords, type PersonnelRecords } from './areas/personnel.ts';
+import { PerformanceState } from './areas/performance.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -115,6 +116,8 @@ export class DevState {
   profileArea: ProfileAreaState = newProfileAreaState();
   /** Personnel record bundles by employee number. */
   personnel: PersonnelRecords = loadPersonnelRecords();
+  /** Positions, KPIs, contracts and evaluations of the performance back-end. */
+  performance = new PerformanceState();
 
   constructor() {
     this.reset();
@@ -133,6 +136,7 @@ export class DevState {
     this.leave.reset();
     this.profileArea = newProfileAreaState();
     this.personnel = loadPersonnelRecords();
+    this.performance = new PerformanceState();
   }
 
   employee(nik: string | undefined): Employee | undefined {

@@ -1,14 +1,13 @@
-// Screens of this area; each is a placeholder until the area is built.
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// Screens of the performance area, as the route table loads them.
 
-export const DashboardZemra = placeholderScreen('DashboardZemra');
-export const KontrakKinerja = placeholderScreen('KontrakKinerja');
-export const KontrakKinerjaDetil = placeholderScreen('KontrakKinerjaDetil');
-export const PemilihanBawahan = placeholderScreen('PemilihanBawahan');
-export const DataKpi = placeholderScreen('DataKpi');
-export const DashboardZemraRarizi = placeholderScreen('DashboardZemraRarizi');
-export const KontrakKinerjaRarizi = placeholderScreen('KontrakKinerjaRarizi');
-export const KontrakKinerjaRariziDetil = placeholderScreen('KontrakKinerjaRariziDetil');
-export const PemilihanBawahanRarizi = placeholderScreen('PemilihanBawahanRarizi');
-export const DataKpiRarizi = placeholderScreen('DataKpiRarizi');
-export const DataRekapitulasiKinerja = placeholderScreen('DataRekapitulasiKinerja');
+export { DashboardZemra } from './DashboardZemra';
+export { KontrakKinerja } from './KontrakKinerja';
+export { KontrakKinerjaDetil } from './KontrakKinerjaDetil';
+export { PemilihanBawahan } from './PemilihanBawahan';
+export { DataKpi } from './DataKpi';
+export { DashboardZemraRarizi } from './DashboardZemraRarizi';
+export { KontrakKinerjaRarizi } from './KontrakKinerjaRarizi';
+export { KontrakKinerjaRariziDetil } from './KontrakKinerjaRariziDetil';
+export { PemilihanBawahanRarizi } from './PemilihanBawahanRarizi';
+export { DataKpiRarizi } from './DataKpiRarizi';
+export { DataRekapitulasiKinerja } from './DataRekapitulasiKinerja';

@@ -5,6 +5,7 @@ import { coaching } from './coaching.ts';
 import { dashboard } from './dashboard.ts';
 import { home } from './home.ts';
 import { leave } from './leave.ts';
+import { performance } from './performance.ts';
 import { personnel } from './personnel.ts';
 import { portals } from './portals.ts';
 import { profile } from './profile.ts';
@@ -26,6 +27,7 @@ export const areas: readonly Area[] = [
   dashboard,
   home,
   leave,
+  performance,
   personnel,
   portals,
   support,

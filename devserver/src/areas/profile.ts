@@ -194,11 +194,6 @@ function pointsReply(ctx: DevContext, tahun: string | undefined, nik: string | u
   };
 }
 
-function pdfText(text: string): string {
-  // PDF strings: ASCII only, with ( ) \ escaped
-  return text.replace(/[^\x20-\x7e]/g, '?').replace(/([()\\])/g, '\\$1');
-}
-
 // ---------- the photo upload: a multipart form (read by the server's form reader)
 
 function photoUpload(ctx: DevContext) {
@@ -323,10 +318,10 @@ export const profile: Area = {
         'DAFTAR RIWAYAT HIDUP',
         person
           ? [
-              pdfText(`Nama: ${person.nama}`),
-              pdfText(`NIK SAP: ${person.nik_sap}`),
-              pdfText(`Jabatan: ${person.jabatan}`),
-              pdfText(`Unit Kerja: ${person.personnel_area}`),
+              `Nama: ${person.nama}`,
+              `NIK SAP: ${person.nik_sap}`,
+              `Jabatan: ${person.jabatan}`,
+              `Unit Kerja: ${person.personnel_area}`,
             ]
           : ['Data karyawan tidak ditemukan'],
       );

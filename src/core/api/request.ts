@@ -12,6 +12,8 @@ export type RequestStyle =
   | 'KeyQuery'
   /** HR back-end: headers "User-Access" and "Token". */
   | 'TokenHeaders'
+  /** HR back-end: the first parameter, then `user-access` and `key` (a performance read). */
+  | 'KeyQueryAfterFirst'
   /** HR back-end: the `KeyQuery` prefix and the `TokenHeaders` both (the leaderboards). */
   | 'KeyQueryTokenHeaders'
   /** The leaderboard's position lookup: header "x-api-key" with its own key. */
@@ -68,10 +70,13 @@ export interface SendOptions {
 /** The full address of a request, with the style's query prefix. */
 export function addressOf(ep: Endpoint, query: Query = []): string {
   const pairs = Array.isArray(query) ? [...query] : Object.entries(query);
+  const keyPair = [['user-access', Global.reqUserAccess] as const, ['key', Global.reqKey] as const];
   const prefixed =
     ep.style === 'KeyQuery' || ep.style === 'KeyQueryTokenHeaders'
-      ? [['user-access', Global.reqUserAccess] as const, ['key', Global.reqKey] as const, ...pairs]
-      : pairs;
+      ? [...keyPair, ...pairs]
+      : ep.style === 'KeyQueryAfterFirst'
+        ? [...pairs.slice(0, 1), ...keyPair, ...pairs.slice(1)]
+        : pairs;
   return buildAddress(Global[ep.base], ep.path, prefixed);
 }
 

@@ -106,7 +106,9 @@ describe.each(declaredEndpoints.map(ep => [label(ep), ep] as const))('%s', (_, e
       : [];
     const prefix =
       ep.style === 'KeyQuery' || ep.style === 'KeyQueryTokenHeaders' ? ['user-access', 'key'] : [];
-    expect(names).toEqual([...prefix, ...(ep.query ?? [])]);
+    const own = [...(ep.query ?? [])];
+    if (ep.style === 'KeyQueryAfterFirst') own.splice(1, 0, 'user-access', 'key');
+    expect(names).toEqual([...prefix, ...own]);
     for (const header of styleHeaders[ep.style] ?? []) expect(request.headers[header]).toBe('***');
     if (ep.style === 'TokenHeaders') expect(request.headers['user-access']).toBe(Global.userAccess);
     if (!styleHeaders[ep.style]) {

@@ -1,0 +1,356 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { flush, renderScreen } from '@test/renderScreen';
+import {
+  installFakeFetch,
+  onRequest,
+  queryOf,
+  resetFakeFetch,
+  sentTo,
+  type FakeReply,
+} from '@test/fakeFetch';
+import { closeToasts, pressAlertButton, shown } from '@/core/feedback/testing';
+import { Global, fillSettings } from '@/core/Global';
+import { readSettings } from '@/core/settings';
+import { DashboardZemra } from '../DashboardZemra';
+import { DataKpi } from '../DataKpi';
+import { PemilihanBawahan } from '../PemilihanBawahan';
+
+beforeAll(() => {
+  fillSettings(readSettings('http://app.test'));
+  installFakeFetch();
+});
+beforeEach(() => {
+  resetFakeFetch();
+  Global.NIK_SAP = '1000001';
+  Global.PERSONNEL_SUB_AREA = 'K301';
+});
+
+const settle = () => flush(6);
+const ok = (message: string): FakeReply => ({ json: { status: 'OK', message } });
+
+const sub = (nik: string, nama: string, kontrak: string) => ({
+  NIK_SAP_BAWAHAN: nik,
+  NAMA_BAWAHAN: nama,
+  NAMA_JABATAN_BAWAHAN: 'Mandor',
+  LEVEL_BOD_MINUS: '6',
+  TOTAL_CAP_SETAHUN: null,
+  NO_KONTRAK: kontrak,
+});
+
+function dashboardReplies(record: object = {}) {
+  onRequest('pc-01-36-a-get-detail-data-jabatan-karyawan', {
+    json: {
+      data: [
+        {
+          jabatan: [
+            { ROWSTAMP: 'R1', NAMA_JABATAN: 'Asisten', JABATAN: 'A&1', SUB_UNIT: 'S1' },
+            { ROWSTAMP: 'R2', NAMA_JABATAN: 'Pjs', JABATAN: 'B 2', SUB_UNIT: 'S2' },
+          ],
+        },
+      ],
+    },
+  });
+  onRequest('pc-01-40-get-dashboard', {
+    json: [
+      {
+        PENCAPAIAN: 85.7,
+        SASARAN: 50,
+        REALISASI: '12.345',
+        BAWAHAN: [
+          sub('1000001', 'Saya', ''),
+          sub('1000011', 'Dedi', 'KK#1'),
+          sub('1000012', 'Yuni', 'KK#2'),
+        ],
+        ...record,
+      },
+    ],
+  });
+}
+
+describe('the KPI dashboard', () => {
+  it('shows the first position with its tiles and the other subordinates; the gauge has the figure', async () => {
+    dashboardReplies();
+    await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+    await settle();
+    expect(queryOf(sentTo('pc-01-40-get-dashboard')[0]!)).toMatchObject({
+      jabatan: 'A&1',
+      triwulan: '1',
+    });
+    expect(screen.getByText('Bawahan ( 2 Orang )')).toBeTruthy();
+    expect(screen.getByLabelText('% Pengisian Realisasi')).toHaveTextContent(/12\.35%$/);
+    expect(screen.getByLabelText('Skor KPI 85.70%')).toBeTruthy();
+    expect(screen.getByLabelText('RBK ATASAN')).toHaveTextContent('-');
+  });
+
+  it("an evaluation begun for one subordinate never goes with another's contract", async () => {
+    dashboardReplies();
+    onRequest('pc-01-50-insert-erp', ok('Data ERP berhasil disimpan'));
+    await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+    await settle();
+    fireEvent.press(screen.getByLabelText('ERP Dedi'));
+    fireEvent.changeText(screen.getByLabelText('Kekuatan yang menonjol'), 'Teliti');
+    fireEvent.press(screen.getByText('Batal'));
+    fireEvent.press(screen.getByLabelText('ERP Yuni'));
+    expect(screen.getByLabelText('Kekuatan yang menonjol').props.value).toBe('');
+    fireEvent.press(screen.getAllByText('OK').at(-1)!);
+    await settle();
+    const sentErp = queryOf(sentTo('pc-01-50-insert-erp')[0]!);
+    expect(sentErp).toMatchObject({ no_kontrak: 'KK#2', niksaptarget: '1000012', kekuatan: '' });
+    // back to the same contract after the send: its entries are still there
+    act(() => closeToasts());
+    await settle();
+    fireEvent.press(screen.getByLabelText('ERP Yuni'));
+    fireEvent.changeText(screen.getByLabelText('Hari-hari mangkir'), '3');
+    fireEvent.press(screen.getByText('Batal'));
+    fireEvent.press(screen.getByLabelText('ERP Yuni'));
+    expect(screen.getByLabelText('Hari-hari mangkir').props.value).toBe('3');
+  });
+
+  it('a refused note shows the message, ends the overlay and keeps the popup with the note', async () => {
+    dashboardReplies();
+    onRequest('pc-01-51-insert-rbk', { json: { status: 'NOK', message: 'Periode ditutup' } });
+    await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+    await settle();
+    fireEvent.press(screen.getByLabelText('RBK Dedi'));
+    fireEvent.changeText(screen.getByLabelText('Catatan RBK'), 'a & b');
+    fireEvent.press(screen.getAllByText('OK').at(-1)!);
+    await settle();
+    expect(shown.alerts.at(-1)?.message).toBe('Periode ditutup');
+    expect(screen.queryByLabelText('Menyimpan data...')).toBeNull();
+    expect(screen.getByLabelText('Catatan RBK').props.value).toBe('a & b');
+  });
+
+  it('"Pemilihan Bawahan" without a position asks for one and stays', async () => {
+    onRequest('pc-01-36-a-get-detail-data-jabatan-karyawan', { json: { status: 'NOK' } });
+    const r = await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Pemilihan Bawahan'));
+    expect(shown.alerts.at(-1)).toMatchObject({
+      title: 'Info',
+      message: 'Harap pilih jabatan dahulu.',
+    });
+    expect(r.current().name).toBe('DashboardZemra');
+    fireEvent.press(screen.getByLabelText('Data KPI'));
+    expect(r.current()).toEqual({
+      name: 'DataKpi',
+      params: { reqJabatanId: '', reqTahun: String(new Date().getFullYear()), reqTriwulan: 1 },
+    });
+  });
+});
+
+describe('the KPI data screen', () => {
+  const own = {
+    ROWSTAMP: 'K1',
+    KPI_NAMA: 'Produksi',
+    S_TW2: 0,
+    R_TW2: null,
+    TOTAL_REALISASI: 10,
+  };
+  const open = () =>
+    renderScreen(DataKpi, {
+      name: 'DataKpi',
+      below: ['DashboardZemra'],
+      params: { reqJabatanId: 'A&1', reqTahun: '2026', reqTriwulan: 0 },
+    });
+
+  it('a realisation of quarter 2 is sent as typed, and the reload shows the new total', async () => {
+    onRequest('pc-01-40-get-dashboard', { json: [{ KPI: [own], BAWAHAN: null }] });
+    onRequest('pc-01-47-update-realisasi', ok('Tersimpan'));
+    await open();
+    await settle();
+    expect(queryOf(sentTo('pc-01-40-get-dashboard')[0]!).triwulan).toBe('0');
+    fireEvent.press(screen.getByLabelText('Realisasi TW2 Produksi'));
+    expect(screen.getByText('Ubah nilai realisasi kinerja Triwulan 2 :')).toBeTruthy();
+    expect(screen.getByLabelText('Nilai').props.value).toBe('');
+    fireEvent.changeText(screen.getByLabelText('Nilai'), '1.5 ton');
+    onRequest('pc-01-40-get-dashboard', {
+      json: [{ KPI: [{ ...own, R_TW2: 1.5, TOTAL_REALISASI: 11.5 }] }],
+    });
+    fireEvent.press(screen.getAllByText('OK').at(-1)!);
+    await settle();
+    expect(queryOf(sentTo('pc-01-47-update-realisasi')[0]!)).toMatchObject({
+      rowstamp: 'K1',
+      real: '1.5 ton',
+      tw: '2',
+    });
+    expect(shown.toasts.at(-1)).toMatchObject({ text: 'Tersimpan', ms: 1000 });
+    expect(screen.queryByText('PENGISIAN REALISASI')).toBeNull();
+    expect(screen.getByLabelText('Total Realisasi Produksi')).toHaveTextContent('11.5');
+  });
+
+  it.each([
+    [
+      'refused',
+      { json: { status: 'NOK', message: 'Nilai harus berupa angka' } },
+      'Nilai harus berupa angka',
+    ],
+    ['lost', { networkError: 'Network request failed' }, 'Network request failed'],
+  ] as const)(
+    'a %s write alerts and keeps the popup with the typed text',
+    async (_, reply, text) => {
+      onRequest('pc-01-40-get-dashboard', { json: [{ KPI: [own] }] });
+      onRequest('pc-01-46-update-sasaran-v2', reply);
+      await open();
+      await settle();
+      fireEvent.press(screen.getByLabelText('Sasaran TW2 Produksi'));
+      expect(screen.getByLabelText('Nilai').props.value).toBe('0');
+      fireEvent.changeText(screen.getByLabelText('Nilai'), 'x');
+      fireEvent.press(screen.getAllByText('OK').at(-1)!);
+      await settle();
+      expect(shown.alerts.at(-1)?.message).toBe(text);
+      expect(screen.getByLabelText('Nilai').props.value).toBe('x');
+      expect(screen.queryByLabelText('Menyimpan data...')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['null', false, null],
+    ['an empty list', true, []],
+  ])('with BAWAHAN %s, the subordinates section shows: %p', async (_, visible, bawahan) => {
+    const subs = [{ KPI: 'Output Panen', S_TW1: 1 }];
+    onRequest('pc-01-40-get-dashboard', {
+      json: [{ KPI: [own], KPI_BAWAHAN: subs, BAWAHAN: bawahan }],
+    });
+    await open();
+    await settle();
+    expect(screen.queryByText('KPI BAWAHAN') !== null).toBe(visible);
+  });
+
+  it('a failed reload empties the own list and keeps the subordinates', async () => {
+    const subs = [{ KPI: 'Output Panen', S_TW1: 1 }];
+    onRequest('pc-01-40-get-dashboard', {
+      json: [{ KPI: [own], KPI_BAWAHAN: subs, BAWAHAN: [] }],
+    });
+    await open();
+    await settle();
+    onRequest('pc-01-40-get-dashboard', { text: '<html>' });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(screen.getByText('Tidak ada data')).toBeTruthy();
+    expect(screen.getByText('Output Panen')).toBeTruthy();
+    expect(screen.queryByLabelText('Sedang memuat data')).toBeNull();
+  });
+});
+
+describe('subordinate selection', () => {
+  const candidates = [
+    { NIK_SAP: '1000013', NAMA: 'HENDRA', ROWSTAMP: 'C3' },
+    { NIK_SAP: '1000014', NAMA: 'LESTARI', ROWSTAMP: 'C4' },
+  ];
+
+  async function openWithTicks() {
+    onRequest('pc-01-43-get-list-data-informasi-bawahan', { json: { status: 'NOK' } });
+    onRequest('pc-01-13-b-get-list-data-bawahan-per-jabatan', { json: candidates });
+    await renderScreen(PemilihanBawahan, {
+      name: 'PemilihanBawahan',
+      params: { rowstamp: 'R1', subUnit: 'S1', jabatan: 'A&1', tahun: '2026' },
+    });
+    await settle();
+    expect(screen.getByText('Data Kosong')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tambah Bawahan'));
+    fireEvent.press(screen.getByLabelText('HENDRA (1000013)'));
+    fireEvent.press(screen.getByLabelText('LESTARI (1000014)'));
+  }
+
+  it('without dates nothing is sent', async () => {
+    await openWithTicks();
+    fireEvent.press(screen.getAllByText('OK').at(-1)!);
+    await settle();
+    expect(shown.toasts.at(-1)?.text).toBe('Harap pilih tanggal mulai & selsai.');
+    expect(sentTo('pc-01-43-c-create-bawahan')).toHaveLength(0);
+  });
+
+  /** Opens a date field, picks the day and confirms, as the picker reports it. */
+  async function pick(label: string, y: number, m: number, d: number) {
+    fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+    await settle();
+    // a picker that just closed may still be fading out: the newest is the last one
+    fireEvent(screen.getAllByTestId('date-picker').at(-1)!, 'change', {
+      nativeEvent: { timestamp: new Date(y, m - 1, d, 12).getTime() },
+    });
+    fireEvent.press(screen.getAllByTestId('date-picker-confirm').at(-1)!);
+    await settle();
+  }
+
+  it('an end date before the start is refused and unset', async () => {
+    await openWithTicks();
+    await pick('Mulai :', 2026, 3, 1);
+    await pick('Selesai :', 2026, 2, 28);
+    expect(shown.toasts.at(-1)).toMatchObject({
+      text: 'Tanggal selesai tidak boleh < tanggal mulai',
+      ms: 1000,
+    });
+    fireEvent.press(screen.getAllByText('OK').at(-1)!);
+    await settle();
+    expect(shown.toasts.at(-1)?.text).toBe('Harap pilih tanggal mulai & selsai.');
+  });
+
+  it('"Data berhasil disimpan" only when every create was done; else the failed are named', async () => {
+    await openWithTicks();
+    onRequest('pc-01-43-c-create-bawahan', req =>
+      queryOf(req).nik_bawahan === '1000013'
+        ? ok('Kontrak berhasil dibuat')
+        : { json: { status: 'NOK', message: 'Bawahan sudah memiliki kontrak' } },
+    );
+    await pick('Mulai :', 2027, 2, 1);
+    await pick('Selesai :', 2027, 12, 31);
+    fireEvent.press(screen.getAllByText('OK').at(-1)!);
+    await settle();
+    const creates = sentTo('pc-01-43-c-create-bawahan').map(queryOf);
+    expect(creates.map(q => [q.nik_bawahan, q.tahun, q.start_date, q.end_date])).toEqual([
+      ['1000013', '2027', '2027-02-01', '2027-12-31'],
+      ['1000014', '2027', '2027-02-01', '2027-12-31'],
+    ]);
+    expect(shown.toasts.map(t => t.text)).not.toContain('Data berhasil disimpan');
+    expect(shown.alerts.at(-1)?.message).toBe(
+      'Gagal menyimpan bawahan:\nLESTARI (1000014): Bawahan sudah memiliki kontrak',
+    );
+    // the lists were read again
+    expect(sentTo('pc-01-43-get-list-data-informasi-bawahan')).toHaveLength(2);
+  });
+
+  it('a delete asks first, shows the saving overlay and reloads after its toast', async () => {
+    onRequest('pc-01-43-get-list-data-informasi-bawahan', {
+      json: {
+        data: [
+          {
+            no_kontrak: 'KK#9',
+            nik_sap_bawahan: '1000011',
+            nama_bawahan: 'Dedi',
+            nama_jabatan_bawahan: 'Mandor',
+            start_date: '2026-01-01',
+            end_date: '2026-12-31',
+          },
+        ],
+      },
+    });
+    onRequest('pc-01-13-b-get-list-data-bawahan-per-jabatan', { json: candidates });
+    let answer: (reply: FakeReply) => void = () => undefined;
+    onRequest('pc-01-43-a-update-data-kontrak-bawahan', () => new Promise(r => (answer = r)));
+    await renderScreen(PemilihanBawahan, {
+      name: 'PemilihanBawahan',
+      params: { rowstamp: 'R1', subUnit: 'S1', jabatan: 'A&1', tahun: '2026' },
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Hapus Dedi'));
+    expect(shown.alerts.at(-1)).toMatchObject({
+      title: 'Konfirmasi.',
+      message: 'Apakah anda yakin menghapus data ini ?',
+    });
+    act(() => pressAlertButton('OK'));
+    await settle();
+    expect(screen.getByLabelText('Menyimpan data...')).toBeTruthy();
+    expect(queryOf(sentTo('pc-01-43-a-update-data-kontrak-bawahan')[0]!)).toMatchObject({
+      no_kontrak: 'KK#9',
+      aksi: 'HAPUS',
+    });
+    answer(ok('Kontrak berhasil dihapus'));
+    await settle();
+    expect(screen.queryByLabelText('Menyimpan data...')).toBeNull();
+    expect(sentTo('pc-01-43-get-list-data-informasi-bawahan')).toHaveLength(1);
+    act(() => closeToasts());
+    await settle();
+    expect(sentTo('pc-01-43-get-list-data-informasi-bawahan')).toHaveLength(2);
+  });
+});
