@@ -18,18 +18,21 @@ let errors: string[];
 async function navigation(p: Page, method: 'navigate' | 'openDrawer', route?: string) {
   await p.evaluate(
     ([method, route]) => {
+      // the last screen in the document is the innermost one on show (Home stays beneath)
       const root = document.getElementById('root')!;
+      let found: any;
       for (const el of [root, ...root.querySelectorAll('*')]) {
         const key = Object.keys(el).find(k => k.startsWith('__reactFiber$'));
         for (let fiber = key ? (el as any)[key] : undefined; fiber; fiber = fiber.return) {
           const nav = fiber.memoizedProps?.navigation;
           if (nav && typeof nav[method!] === 'function') {
-            nav[method!](route);
-            return;
+            found = nav;
+            break;
           }
         }
       }
-      throw new Error('no navigation found');
+      if (!found) throw new Error('no navigation found');
+      found[method!](route);
     },
     [method, route] as const,
   );
@@ -84,7 +87,8 @@ const rows = [
 test('the drawer shows the employee, the thirteen rows with their glyphs drawn, and the version', async () => {
   await navigation(page, 'openDrawer');
   for (const text of ['Rina Wulandari', '1000001', 'Asisten Afdeling']) {
-    await page.getByText(text, { exact: true }).first().waitFor();
+    // Home beneath shows the same name: only what is in view counts
+    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
   }
   await page.evaluate(() => document.fonts.ready);
   for (const label of rows) {
