@@ -8,7 +8,9 @@ module.exports = api => {
     plugins: [
       ['module-resolver', { alias: { '@': './src' }, extensions: ['.ts', '.tsx', '.js', '.json'] }],
       // Jest runs CommonJS: lazy screens become a deferred require there.
-      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : [inlineSettings]),
+      ...(isTest
+        ? ['@babel/plugin-transform-dynamic-import', require('./scripts/babel-import-meta')]
+        : [inlineSettings]),
       // must stay last
       'react-native-worklets/plugin',
     ],

@@ -29,6 +29,7 @@ module.exports = {
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/', '/build/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/build/'],

@@ -13,6 +13,9 @@ test('a fresh start shows the splash, then the sign-in screen, without console e
   await page.goto(h.origin + '/');
   await page.getByLabel('Splash').first().waitFor({ state: 'attached', timeout: 10_000 });
   await page.getByLabel('Login', { exact: true }).waitFor({ timeout: 10_000 });
+  // the app sits in the page's one main landmark
+  assert.equal(await page.getByRole('main').count(), 1);
+  assert.equal(await page.getByRole('main').getByLabel('Login', { exact: true }).count(), 1);
   // every picture of the sign-in screen (logo, field icons, background) really loads
   await page.waitForFunction(() => [...document.images].every(img => img.complete));
   const pictures = await page.evaluate(() =>

@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startHarness, type Harness } from './harness.ts';
+import { signIn } from './pages.ts';
 
 let h: Harness;
 before(async () => {
@@ -18,11 +19,7 @@ interface Recorded {
 
 test('a queued check-in is resent, with the time it was made, when the connection comes back', async () => {
   const { context, page, errors } = await h.newPage();
-  await page.goto(h.origin + '/');
-  await page.getByLabel('NIK SAP', { exact: true }).fill('1000001');
-  await page.getByLabel('Password', { exact: true }).fill('korven123');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await signIn(page, h.origin);
 
   // What the check-in screen leaves behind when it cannot reach the back-end.
   const queued =

@@ -2,6 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
+import { openSignIn, readToast, requestLog, submitSignIn, waitForHome } from './pages.ts';
 
 let h: Harness;
 before(async () => {
@@ -10,24 +11,13 @@ before(async () => {
 after(() => h.close());
 beforeEach(() => h.hook('/__test/reset', {}));
 
-async function signInScreen(page: Page) {
-  await page.goto(h.origin + '/');
-  await page.getByLabel('Login', { exact: true }).waitFor({ timeout: 15_000 });
-}
-
-async function typeCredentials(page: Page, number: string, password: string) {
-  await page.getByLabel('NIK SAP', { exact: true }).fill(number);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-}
-
 const stored = (page: Page, key: string) => page.evaluate(k => window.localStorage.getItem(k), key);
 
 test('a wrong password says so and stores nothing', async () => {
   const { context, page, errors } = await h.newPage();
-  await signInScreen(page);
-  await typeCredentials(page, '1000001', 'salah');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByText('Username atau Password salah').waitFor();
+  await openSignIn(page, h.origin);
+  await submitSignIn(page, '1000001', 'salah');
+  assert.equal(await readToast(page), 'Username atau Password salah');
   assert.equal(await stored(page, 'login'), null);
   assert.deepEqual(errors, []);
   await context.close();
@@ -35,22 +25,19 @@ test('a wrong password says so and stores nothing', async () => {
 
 test('an empty field is caught before anything is sent', async () => {
   const { context, page } = await h.newPage();
-  await signInScreen(page);
-  await typeCredentials(page, '', 'korven123');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByText('Harap isi Username dan Password').waitFor();
-  const requests = (await h.hook('/__test/requests')) as Array<{ path: string }>;
-  assert.equal(requests.filter(r => r.path.endsWith('access/login')).length, 0);
+  await openSignIn(page, h.origin);
+  await submitSignIn(page, '', 'korven123');
+  assert.equal(await readToast(page), 'Harap isi Username dan Password');
+  assert.equal((await requestLog(h, 'access/login')).length, 0);
   await context.close();
 });
 
 test('1000001 signs in, lands on Home alone, and a reload restores the session', async () => {
   const { context, page, errors } = await h.newPage();
-  await signInScreen(page);
-  await typeCredentials(page, '1000001', 'korven123');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByText('Login Berhasil').waitFor();
-  await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await openSignIn(page, h.origin);
+  await submitSignIn(page, '1000001', 'korven123');
+  await readToast(page, 'Login Berhasil');
+  await waitForHome(page);
 
   const login = JSON.parse((await stored(page, 'login')) ?? 'null');
   assert.equal(login?.NIK_SAP, '1000001');
@@ -63,7 +50,7 @@ test('1000001 signs in, lands on Home alone, and a reload restores the session',
   assert.equal(await page.getByLabel('Login', { exact: true }).count(), 0);
 
   await page.reload();
-  await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await waitForHome(page);
   assert.equal(await page.getByLabel('Login', { exact: true }).count(), 0);
   assert.ok(await stored(page, 'get_profil'), 'the restore keeps the profile reply');
   assert.deepEqual(errors, []);
@@ -72,7 +59,7 @@ test('1000001 signs in, lands on Home alone, and a reload restores the session',
 
 test('forgot password: empty fields, then success closes the dialog', async () => {
   const { context, page } = await h.newPage();
-  await signInScreen(page);
+  await openSignIn(page, h.origin);
   await page.getByText('Lupa Password ?').click();
   await page.getByText('Lupa Password', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
@@ -86,5 +73,60 @@ test('forgot password: empty fields, then success closes the dialog', async () =
   await page
     .getByText('Lupa Password', { exact: true })
     .waitFor({ state: 'detached', timeout: 5_000 });
+  await context.close();
+});
+
+test('after sign-in neither the password nor the session token is kept as it is, and a reload restores the session', async () => {
+  const { context, page, errors } = await h.newPage();
+  let token = '';
+  page.on('response', async response => {
+    if (response.url().includes('/access/login?')) {
+      const body = (await response.json().catch(() => [])) as Array<{ TOKEN?: string }>;
+      token = body[0]?.TOKEN ?? token;
+    }
+  });
+  const password = 'korven123';
+  await openSignIn(page, h.origin);
+  await submitSignIn(page, '1000001', password);
+  await waitForHome(page);
+  assert.ok(token.length > 10, 'the access API gave a token');
+
+  const everything = async () =>
+    page.evaluate(async () => {
+      const dump: string[] = [
+        JSON.stringify({ ...localStorage }),
+        JSON.stringify({ ...sessionStorage }),
+        document.cookie,
+      ];
+      for (const info of await indexedDB.databases()) {
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const open = indexedDB.open(info.name!);
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        for (const name of [...db.objectStoreNames]) {
+          const all = await new Promise<unknown[]>(resolve => {
+            const request = db.transaction(name).objectStore(name).getAll();
+            request.onsuccess = () => resolve(request.result);
+          });
+          dump.push(JSON.stringify(all));
+        }
+        db.close();
+      }
+      return dump.join('\n');
+    });
+  const sealed = await page.evaluate(() => sessionStorage.getItem('korven-secure:reqPasswd'));
+  assert.match(sealed ?? '', /^v1:/, 'the password is kept, sealed, for the Briso portal');
+  const before = await everything();
+  assert.ok(!before.includes(password), 'the password is nowhere as it is');
+  assert.ok(!before.includes(token), 'the session token is nowhere as it is');
+  const cookies = JSON.stringify(await context.cookies());
+  assert.ok(!cookies.includes(password) && !cookies.includes(token));
+
+  await page.reload();
+  await waitForHome(page);
+  assert.equal(await page.getByLabel('Login', { exact: true }).count(), 0);
+  assert.ok(!(await everything()).includes(password));
+  assert.deepEqual(errors, []);
   await context.close();
 });

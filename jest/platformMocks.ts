@@ -199,6 +199,62 @@ export async function runHeadlessTask(name: string, data: unknown): Promise<void
   await provider()(data);
 }
 
+// ---------- camera, photo library, cropper (react-native-image-crop-picker), document
+// picker (@react-native-documents/picker) and image resizer (@bam.tech/…)
+export interface MockPicture {
+  path: string;
+  mime?: string | null;
+  size?: number;
+  width?: number;
+  height?: number;
+}
+export interface MockDocument {
+  uri: string;
+  name: string | null;
+  type: string | null;
+  size: number | null;
+}
+export const pickerMock = {
+  /** What the next camera capture, library pick, document pick gives (an Error rejects). */
+  camera: null as MockPicture | Error | null,
+  library: null as MockPicture | Error | null,
+  document: null as MockDocument | Error | null,
+  /** Set: the cropper fails with it. */
+  cropError: null as Error | null,
+  /** Set: the resizer fails with it. */
+  resizeError: null as Error | null,
+  /** Pixel sizes of the pictures the mocks know, by location. */
+  sizes: new Map<string, { width: number; height: number }>(),
+  /** Every resize asked for. */
+  resizes: [] as Array<{
+    uri: string;
+    width: number;
+    height: number;
+    format: string;
+    quality: number;
+    mode?: string;
+  }>,
+  /** The options of every document pick. */
+  documentPicks: [] as unknown[],
+};
+/** The error the libraries give when the user backs out. */
+export function cancelledPick(): Error {
+  return Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' });
+}
+export function setCameraResult(result: MockPicture | Error | null): void {
+  pickerMock.camera = result;
+  if (result && !(result instanceof Error) && result.width && result.height)
+    pickerMock.sizes.set(result.path, { width: result.width, height: result.height });
+}
+export function setLibraryResult(result: MockPicture | Error | null): void {
+  pickerMock.library = result;
+  if (result && !(result instanceof Error) && result.width && result.height)
+    pickerMock.sizes.set(result.path, { width: result.width, height: result.height });
+}
+export function setDocumentResult(result: MockDocument | Error | null): void {
+  pickerMock.document = result;
+}
+
 function clear(record: Record<string, unknown>) {
   for (const key of Object.keys(record)) delete record[key];
 }
@@ -245,5 +301,15 @@ export function resetPlatformMocks(): void {
   if (originalVersion) Object.defineProperty(Platform, 'Version', originalVersion);
   NativeModules.RNNetinfobackground = nativeBackgroundService;
   headlessTasks.clear();
+  Object.assign(pickerMock, {
+    camera: null,
+    library: null,
+    document: null,
+    cropError: null,
+    resizeError: null,
+  });
+  pickerMock.sizes.clear();
+  pickerMock.resizes.length = 0;
+  pickerMock.documentPicks.length = 0;
   for (const fn of ownMocks) fn.mockClear();
 }

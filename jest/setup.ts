@@ -20,5 +20,8 @@ jest.mock('@bravemobile/react-native-code-push', () => require('./mocks/codePush
 jest.mock('react-native-device-info', () => require('./mocks/deviceInfo').deviceInfoMock);
 jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
+jest.mock('react-native-image-crop-picker', () => require('./mocks/imageCropPicker'));
+jest.mock('@react-native-documents/picker', () => require('./mocks/documentPicker'));
+jest.mock('@bam.tech/react-native-image-resizer', () => require('./mocks/imageResizer'));
 
 installPlatformMocks();

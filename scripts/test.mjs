@@ -15,7 +15,7 @@ const steps = [
   ['type-check (device)', 'npm run --silent typecheck:device'],
   ['type-check (web)', 'npm run --silent typecheck:web'],
   ['type-check (devserver, e2e)', 'npm run --silent typecheck:tools'],
-  ['lint', 'npm run --silent lint'],
+  ['lint', 'npm run --silent lint && node --test scripts/lintBoundaries.test.mjs'],
   ['jest', 'npx jest --ci'],
   ['devserver tests', 'npm run --silent test:devserver'],
   ['native projects', 'npm run --silent check:native'],

@@ -7,6 +7,7 @@ import { PushHub } from './pushHub.ts';
 import { DevState } from './state.ts';
 import { registerWebBuild } from './staticFiles.ts';
 import { installTestHooks } from './testHooks.ts';
+import { acceptMultipart } from './multipart.ts';
 
 export interface ServerOptions {
   /** Adds the /__test/ hooks; never on for a person's `npm start`. */
@@ -62,6 +63,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Tidak ditemukan' }));
 
+  acceptMultipart(app);
   if (options.test) installTestHooks(app, ctx);
   for (const area of areas) area.register(app, ctx);
   registerWebBuild(app, options.webRoot ?? defaultWebRoot);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DevContext } from './context.ts';
 import { isBackEndPath, prefix } from './prefixes.ts';
+import { jpegSize, type MultipartBody } from './multipart.ts';
 
 /** A planned failure of the next requests to one path. */
 interface FailRule {
@@ -170,6 +171,24 @@ export function installTestHooks(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get(`${prefix.testHooks}attendance`, async () => ctx.state.attendance);
+
+  // Echoes what a multipart form brought: text fields, and for files their name, type,
+  // size and (for a JPEG) pixel size. A form that cannot be read is refused before this.
+  app.post(`${prefix.testHooks}echo-form`, async request => {
+    const body = request.body as MultipartBody | undefined;
+    if (!body || !Array.isArray(body.parts)) return { message: 'not a multipart form' };
+    return {
+      fields: body.fields,
+      order: body.parts.map(p => p.name),
+      files: body.files.map(f => ({
+        name: f.name,
+        filename: f.filename,
+        type: f.contentType,
+        size: f.data.length,
+        ...jpegSize(f.data),
+      })),
+    };
+  });
 
   app.post(`${prefix.testHooks}push`, async (request, reply) => {
     const body = request.body;

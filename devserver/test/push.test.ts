@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import { test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { json, listen, testServer } from './helpers.ts';
+import { demoPassword, json, listen, testServer } from './helpers.ts';
 
 /** A listening server, closed when the test ends, whether it passed or not. */
 async function listening(t: TestContext, options: Parameters<typeof testServer>[0] = {}) {
@@ -64,12 +64,25 @@ function subscribe(origin: string, token: string) {
   };
 }
 
+/** Signs an employee in from a device, as the app does: the stream then opens for its token. */
+async function signInDevice(app: FastifyInstance, nik: string, token: string): Promise<string> {
+  const reply = await json(
+    app,
+    `/web/access/login?niksap=${nik}&password=${demoPassword}&status-login=1&device_id=t&imei=&token-firebase=${token}`,
+  );
+  const [record] = reply.body as Array<{ ADA: string; TOKEN: string }>;
+  assert.equal(record?.ADA, '1');
+  return record.TOKEN;
+}
+
 function relay(app: FastifyInstance, query: string) {
   return json(app, `/hr/push-notification?${query}`);
 }
 
 test('the relay delivers to every page subscribed with the token, with nomor only when given', async t => {
   const { app, origin } = await listening(t);
+  await signInDevice(app, '1000001', 'token-A');
+  await signInDevice(app, '1000002', 'token-B');
   const a1 = subscribe(origin, 'token-A');
   const a2 = subscribe(origin, 'token-A');
   const b = subscribe(origin, 'token-B');
@@ -108,6 +121,7 @@ test('a message sent while nobody listens is dropped, not kept for later', async
     'title=t&body=b&token-firebase=token-late&type=CUTI&rowstamp=1&no_permohonan=N1',
   );
   assert.deepEqual(sent.body, { data: [{ hasil: '1', pesan: 'Notifikasi terkirim' }] });
+  await signInDevice(app, '1000001', 'token-late');
   const late = subscribe(origin, 'token-late');
   await late.ready;
   // a message through the test hook proves the stream works and comes after nothing else
@@ -125,6 +139,7 @@ test('a message sent while nobody listens is dropped, not kept for later', async
 
 test('the stream sends heartbeats and the server still closes while a page listens', async t => {
   const { app, origin } = await listening(t, { heartbeatMs: 20 });
+  await signInDevice(app, '1000001', 'token-H');
   const client = subscribe(origin, 'token-H');
   await client.ready;
   await client.until(() => client.comments.includes('heartbeat'));
@@ -142,4 +157,18 @@ test('the relay without a recipient token and the stream without a token are ref
   assert.equal(stream.statusCode, 400);
   assert.ok((stream.json() as { message: string }).message);
   await app.close();
+});
+
+test('a stream opens only for the device of a signed-in employee, and not after sign-out', async t => {
+  const { app, origin } = await listening(t);
+  const refused = async (token: string) =>
+    (await app.inject({ url: `/push/stream?token=${token}` })).statusCode;
+  assert.equal(await refused('token-S'), 403);
+  const session = await signInDevice(app, '1000001', 'token-S');
+  assert.equal(await refused('token-other'), 403);
+  const listener = subscribe(origin, 'token-S');
+  await listener.ready;
+  assert.match(listener.contentType(), /^text\/event-stream/);
+  await json(app, `/web/access/logout?niksap=1000001&token=${session}`);
+  assert.equal(await refused('token-S'), 403);
 });

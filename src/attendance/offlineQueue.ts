@@ -1,7 +1,8 @@
 import { backgroundService } from '@/platform/backgroundService';
 import type { HeadlessTaskData } from '@/platform/backgroundService/types';
 import { Global } from '@/core/Global';
-import { dataRows, sendAddress, withQueryValue, errorMessageOf } from '@/core/api';
+import { locks } from '@/platform/locks';
+import { isCodeOne, dataRows, sendAddress, withQueryValue, errorMessageOf } from '@/core/api';
 import type { OfflineQueueEntry } from '@/core/storageKeys';
 import { storedList } from '@/core/storedList';
 import { writeLog } from '@/core/log';
@@ -13,6 +14,9 @@ export type { OfflineQueueEntry } from '@/core/storageKeys';
 // listener, the headless task and the check-in screen all touch the queue:
 // 1. every change is read-change-write on the array as then stored, one after another;
 // 2. an entry is not sent again while an earlier send of it still waits.
+// Tabs of the web build share the stored queue: rule 1 holds through the list's lock, and
+// rule 2 across tabs because only one tab at a time has resend runs going (the runs of one
+// tab share that turn and keep to rule 2 among themselves with the in-flight count).
 
 const queue = storedList(
   'result-absensi',
@@ -27,7 +31,10 @@ export function readQueue(): Promise<OfflineQueueEntry[]> {
 /** Appends a failed attendance address, with its request key left out. */
 export function saveAbsenOffline(url: string): Promise<void> {
   const entry = { url: withQueryValue(url, 'key', '') };
-  return queue.change(list => [...list, entry]);
+  return queue.change(list => {
+    list.push(entry);
+    return list;
+  });
 }
 
 /** Sends in flight, by stored address (equal entries may stand side by side). */
@@ -45,7 +52,6 @@ function logLine(title: string, url: string, detail: string) {
 
 /** Sends one queued entry once and settles it. Never throws. */
 export async function submitAbsen(entry: OfflineQueueEntry): Promise<void> {
-  track(entry.url, +1);
   try {
     let reply: unknown;
     try {
@@ -61,39 +67,110 @@ export async function submitAbsen(entry: OfflineQueueEntry): Promise<void> {
       logLine('Error Absensi Offline', entry.url, 'Balasan tanpa data');
       return;
     }
-    if (String(first.hasil) === '1') {
+    if (isCodeOne(first.hasil)) {
       await queue.removeFirst(e => e.url === entry.url);
     } else {
       logLine('Gagal Absensi Offline', entry.url, first.pesan == null ? '' : String(first.pesan));
     }
   } catch {
     // a failing store or log must not reach the caller
-  } finally {
-    track(entry.url, -1);
   }
 }
 
-/** Starts a send of every given entry that is not already in flight, all at once. */
+/** Sends of one tab that run at once; the rest wait their turn. */
+export const SENDS_AT_ONCE = 6;
+
+let running = 0;
+const waiting: Array<() => void> = [];
+
+/** Runs `send` when one of the send slots is free. */
+async function inSlot(send: () => Promise<void>): Promise<void> {
+  if (running >= SENDS_AT_ONCE) await new Promise<void>(go => waiting.push(go));
+  running += 1;
+  try {
+    await send();
+  } finally {
+    running -= 1;
+    waiting.shift()?.();
+  }
+}
+
+/** Queues a send of every given entry that is not already in flight (or waiting for a slot). */
 function startSends(entries: OfflineQueueEntry[]): Promise<void>[] {
   const skip = new Map(inFlight);
   const sends: Promise<void>[] = [];
   for (const entry of entries) {
-    const waiting = skip.get(entry.url) ?? 0;
-    if (waiting > 0) {
-      skip.set(entry.url, waiting - 1);
+    const already = skip.get(entry.url) ?? 0;
+    if (already > 0) {
+      skip.set(entry.url, already - 1);
       continue;
     }
-    sends.push(submitAbsen(entry));
+    // counted from now, so a run started meanwhile skips it too
+    track(entry.url, +1);
+    sends.push(inSlot(() => submitAbsen(entry)).finally(() => track(entry.url, -1)));
   }
   return sends;
 }
 
+// The turn of this tab: held while any of its runs is going.
+let turn: { acquired: Promise<void>; runs: number; release: () => void } | null = null;
+
+async function takeTurn(): Promise<() => void> {
+  if (!turn) {
+    let release = () => undefined as void;
+    const released = new Promise<void>(r => {
+      release = r;
+    });
+    let acquired!: () => void;
+    const current = {
+      acquired: new Promise<void>(r => {
+        acquired = r;
+      }),
+      runs: 0,
+      release,
+    };
+    turn = current;
+    void locks.withLock('result-absensi:resend', () => {
+      acquired();
+      return released;
+    });
+  }
+  const mine = turn;
+  mine.runs += 1;
+  await mine.acquired;
+  return () => {
+    mine.runs -= 1;
+    if (mine.runs === 0) {
+      if (turn === mine) turn = null;
+      mine.release();
+    }
+  };
+}
+
 /**
- * One resend run: every queued entry that is not already in flight is sent, all at once.
- * Resolves when those sends are settled; callers need not wait for it.
+ * One resend run, in this tab's turn: every queued entry not already in flight is sent.
+ * `started` settles once the sends are under way, `settled` once they are all settled.
  */
-export async function resendQueue(): Promise<void> {
-  await Promise.all(startSends(await readQueue()));
+function run(entriesOf: () => Promise<OfflineQueueEntry[]>) {
+  const started = (async () => {
+    const done = await takeTurn();
+    try {
+      return { done, sends: startSends(await entriesOf()) };
+    } catch (error) {
+      done();
+      throw error;
+    }
+  })();
+  const settled = started.then(({ done, sends }) => Promise.all(sends).finally(done));
+  return { started, settled: settled.then(() => undefined) };
+}
+
+/**
+ * One resend run: every queued entry that is not already in flight is sent, a few at a
+ * time. Resolves when those sends are settled; callers need not wait for it.
+ */
+export function resendQueue(): Promise<void> {
+  return run(readQueue).settled;
 }
 
 export async function startBackgroundService(): Promise<void> {
@@ -112,6 +189,9 @@ export async function Listener({ hasInternet }: HeadlessTaskData): Promise<void>
     await stopBackgroundService();
     return;
   }
-  // The task ends once the sends are started; their replies settle while the process lives.
-  void Promise.all(startSends(entries));
+  // The task ends once the run's sends are under way; their replies settle while the
+  // process lives.
+  const { started, settled } = run(async () => entries);
+  settled.catch(() => undefined);
+  await started;
 }

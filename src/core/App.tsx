@@ -9,6 +9,7 @@ import { AppStore } from './store';
 import { AppNavigator } from './navigation/routes';
 import { FeedbackHost } from './feedback/FeedbackHost';
 import { runStartupGate } from './startupGate';
+import { RootBoundary } from './ErrorBoundary';
 
 /** The root: store, safe area and navigator from the first frame, whatever the gate says. */
 export function App() {
@@ -20,7 +21,9 @@ export function App() {
       <GestureHandlerRootView style={styles.root}>
         <Provider store={AppStore}>
           <SafeAreaProvider>
-            <AppNavigator />
+            <RootBoundary>
+              <AppNavigator />
+            </RootBoundary>
             <NotificationBanner />
             <FeedbackHost />
           </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { endpoint, type ParamValue } from './api';
+import { endpoint, textDataReply, type ParamValue } from './api';
 
 // The core's own endpoints: sign-in, forgot password, the profile and the push relay.
 
@@ -28,12 +28,16 @@ export const forgotPasswordEndpoint = endpoint<{ nik: string; email: string }, u
   read: body => body,
 });
 
-export const profileEndpoint = endpoint<{ 'nik-sap-target': ParamValue }, unknown>({
+export const profileEndpoint = endpoint<
+  { 'nik-sap-target': ParamValue },
+  ReturnType<typeof textDataReply>
+>({
   base: 'baseUrl',
   path: 'pb-01-1-get-profile',
   style: 'KeyQuery',
   query: ['nik-sap-target'],
-  read: body => body,
+  // every field as text before it reaches the store or the cache: a view draws text only
+  read: textDataReply,
 });
 
 export const relayEndpoint = endpoint<

@@ -1,4 +1,5 @@
 import { fileSystem } from '@/platform/files';
+import { locks } from '@/platform/locks';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -17,7 +18,8 @@ export function logFolder(): string {
 }
 
 // Entries are written one after another, in call order, so that two entries logged at
-// the same moment both land (each write reads the file the previous one left).
+// the same moment both land (each write reads the file the previous one left). The lock
+// is shared by the tabs of the web build, which share the files.
 let queue: Promise<void> = Promise.resolve();
 
 async function prepend(folder: string, file: string, entry: string): Promise<void> {
@@ -43,7 +45,7 @@ export function writeLog(message: string): Promise<boolean> {
   const folder = logFolder();
   const file = logFileName(at);
   const entry = logEntry(at, message);
-  queue = queue.then(() => prepend(folder, file, entry)).catch(() => undefined);
+  queue = locks.withLock('log', () => prepend(folder, file, entry)).catch(() => undefined);
   return Promise.resolve(true);
 }
 

@@ -4,6 +4,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import type { LoginRecord } from './Global';
 import type { EmployeeProfile } from './store';
 import type { DataReply } from './api/envelopes';
+import { textOf, textRow, textRowsOf } from './api/readers';
 
 /** A queued check-in or check-out address; its `key` value is left empty. */
 export interface OfflineQueueEntry {
@@ -33,13 +34,58 @@ export const secureKeys = {
 
 export type SecureKey = (typeof secureKeys)[keyof typeof secureKeys];
 
-/** The stored value, or null when it is absent or not the JSON it should be. */
+/** Turns a parsed stored value into its key's type, or null when it is not of that shape. */
+type Guard<K extends StorageKey> = (value: unknown) => StoredValues[K] | null;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function queueOf(value: unknown): OfflineQueueEntry[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.flatMap(e => (isRecord(e) && typeof e.url === 'string' ? [{ url: e.url }] : []));
+}
+
+function cookieOf(value: unknown): CookieRecord | null {
+  const row = textRow(value);
+  if (!row?.name || row.value === undefined) return null;
+  return {
+    name: row.name,
+    value: row.value,
+    domain: row.domain ?? '',
+    path: row.path ?? '',
+    version: row.version ?? '',
+  };
+}
+
+/**
+ * The guard of each key: what was stored by another version of the app, by hand or by a
+ * fault reads as absent (or loses the fields a view could not draw), never as a value of
+ * the wrong type. A key without a guard here takes any JSON object or array.
+ */
+const guards: { [K in StorageKey]?: Guard<K> } = {
+  login: value => (isRecord(value) ? (textRow(value) as LoginRecord) : null),
+  authMarlot: cookieOf,
+  authQuiz: cookieOf,
+  get_profil: value => {
+    if (!isRecord(value)) return null;
+    const data = textRowsOf(value.data) as EmployeeProfile[] | undefined;
+    const message = textOf(value.message);
+    return { ...(data ? { data } : {}), ...(message !== undefined ? { message } : {}) };
+  },
+  'result-absensi': queueOf,
+  'result-hra': queueOf,
+};
+
+/** The stored value, or null when it is absent or not the JSON of its key's shape. */
 export async function readStored<K extends StorageKey>(key: K): Promise<StoredValues[K] | null> {
   try {
     const text = await keyValueStorage.getItem(key);
     if (text == null) return null;
     const value: unknown = JSON.parse(text);
-    return value == null ? null : (value as StoredValues[K]);
+    const guard = guards[key] as Guard<K> | undefined;
+    if (guard) return guard(value);
+    return typeof value === 'object' && value !== null ? (value as StoredValues[K]) : null;
   } catch {
     return null;
   }

@@ -28,6 +28,14 @@ export const push: Area = {
     app.get(`${prefix.push}stream`, async (request, reply) => {
       const token = param(request, 'token')?.trim() ?? '';
       if (token === '') return reply.code(400).send({ message: 'Token perangkat wajib diisi' });
+      // Only a device whose employee is signed in listens: anyone else could otherwise read
+      // the notifications meant for another employee by guessing or copying a token.
+      const signedIn = [...ctx.state.sessions.values()].some(
+        nik => ctx.state.employee(nik)?.deviceToken === token,
+      );
+      if (!signedIn) {
+        return reply.code(403).send({ message: 'Perangkat tidak terdaftar pada sesi yang aktif' });
+      }
       reply.hijack();
       ctx.push.subscribe(token, reply.raw);
     });

@@ -1,4 +1,5 @@
 import type { LoginRecord } from '../Global';
+import { isCodeOne, textOf } from './readers';
 
 // Reply envelopes of the back-ends. Every reader below accepts any parsed body: a reply of
 // the wrong shape reads as "no rows", never as an exception.
@@ -73,8 +74,9 @@ export function isRecordArray(reply: unknown): reply is RecordArrayReply {
   return Array.isArray(reply);
 }
 
+/** A code or message as text: only text and numbers count, anything else reads as "". */
 function text(value: unknown): string {
-  return value == null ? '' : String(value);
+  return textOf(value) ?? '';
 }
 
 export type WriteOutcome<Row> =
@@ -95,7 +97,8 @@ export function judgeWrite(reply: unknown): WriteOutcome<HasilSimpan> {
   const row = rows[0];
   if (!isObject(row)) return { outcome: 'empty', message: replyMessage(reply) };
   const code = text(row.hasil);
-  return { outcome: code === '1' ? 'done' : 'refused', row, rows, code, message: text(row.pesan) };
+  const outcome = isCodeOne(row.hasil) ? 'done' : 'refused';
+  return { outcome, row, rows, code, message: text(row.pesan) };
 }
 
 /** Judges a bare-array reply whose element 0 carries `HASIL` and `PESAN`. */
@@ -107,7 +110,8 @@ export function judgeHasilArray(
   const row = rows[0];
   if (!isObject(row)) return { outcome: 'empty', message: '' };
   const code = text(row.HASIL);
-  return { outcome: code === '1' ? 'done' : 'refused', row, rows, code, message: text(row.PESAN) };
+  const outcome = isCodeOne(row.HASIL) ? 'done' : 'refused';
+  return { outcome, row, rows, code, message: text(row.PESAN) };
 }
 
 /** Judges a `StatusReply`: `status` "OK" is done. */

@@ -39,3 +39,15 @@ export function textDataRows(reply: unknown): TextRow[] | undefined {
 export function isCodeOne(value: unknown): boolean {
   return value === '1' || value === 1;
 }
+
+/**
+ * A `DataReply` as plain values: its rows as `TextRow`s (absent when `data` is not a list)
+ * and its `message` as text; any other body reads as an empty reply.
+ */
+export function textDataReply(body: unknown): { data?: TextRow[]; message?: string } {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
+  const { data, message } = body as { data?: unknown; message?: unknown };
+  const rows = textRowsOf(data);
+  const text = textOf(message);
+  return { ...(rows ? { data: rows } : {}), ...(text !== undefined ? { message: text } : {}) };
+}

@@ -57,11 +57,7 @@ export interface FormFilePart {
 
 export interface SendOptions {
   query?: Query;
-  /** Text fields of a multipart POST, in order. */
-  fields?: FormField[];
-  /** File parts of a multipart POST, after the fields. */
-  files?: FormFilePart[];
-  /** Text and file parts of a multipart POST in one order (instead of `fields` and `files`). */
+  /** Text and file parts of a multipart POST, in order. */
   parts?: Array<FormField | FormFilePart>;
 }
 
@@ -81,7 +77,9 @@ export function headersOf(ep: Endpoint): Record<string, string> {
     case 'TokenHeaders':
       headers['User-Access'] = Global.userAccess;
       headers.Token = Global.token;
-      headers['Content-Type'] = 'multipart/form-data';
+      // The back-end's GETs of this style carry it, without a body; a form body never
+      // does (see sendRaw).
+      if (ep.method !== 'POST') headers['Content-Type'] = 'multipart/form-data';
       break;
     case 'RiriKeyHeader':
       headers['x-api-key'] = Global.reqApiKeyRiri;
@@ -108,8 +106,6 @@ async function buildForm(options: SendOptions): Promise<FormData> {
     if ('file' in part) await appendFilePart(form, part.name, part.file);
     else form.append(part.name, part.value);
   }
-  for (const f of options.fields ?? []) form.append(f.name, f.value);
-  for (const p of options.files ?? []) await appendFilePart(form, p.name, p.file);
   return form;
 }
 
@@ -128,20 +124,23 @@ async function fetchRaw(address: string, init: RequestInit): Promise<RawReply> {
   }
 }
 
-async function fetchText(address: string, init: RequestInit): Promise<string> {
-  return (await fetchRaw(address, init)).text;
+/** Without the form's own media type the platform writes it, with the boundary. */
+function withoutContentType(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
 }
 
 /** Sends the request and returns its status and body text. The HTTP status is not judged. */
 export async function sendRaw(ep: Endpoint, options: SendOptions = {}): Promise<RawReply> {
-  const init: RequestInit = { method: ep.method ?? 'GET', headers: headersOf(ep) };
-  if (ep.method === 'POST') init.body = await buildForm(options);
+  const method = ep.method ?? 'GET';
+  const init: RequestInit = { method, headers: headersOf(ep) };
+  if (method === 'POST') {
+    // A hand-set "multipart/form-data" has no boundary, and no server can read the form.
+    init.headers = withoutContentType(headersOf(ep));
+    init.body = await buildForm(options);
+  }
   return fetchRaw(addressOf(ep, options.query), init);
-}
-
-/** Sends the request and returns the body as text. The HTTP status is not judged. */
-export async function sendForText(ep: Endpoint, options: SendOptions = {}): Promise<string> {
-  return (await sendRaw(ep, options)).text;
 }
 
 /** Parses a reply body; a body that is not JSON fails like a lost connection. */
@@ -153,15 +152,10 @@ export function parseReply(body: string): unknown {
   }
 }
 
-/** Sends the request and returns the parsed JSON body, whatever the HTTP status. */
-export async function sendRequest(ep: Endpoint, options: SendOptions = {}): Promise<unknown> {
-  return parseReply(await sendForText(ep, options));
-}
-
 /** GET of a complete address as it stands (queued requests, the pop-up feed). */
 export async function sendAddress(
   address: string,
   headers?: Record<string, string>,
 ): Promise<unknown> {
-  return parseReply(await fetchText(address, { method: 'GET', headers }));
+  return parseReply((await fetchRaw(address, { method: 'GET', headers })).text);
 }

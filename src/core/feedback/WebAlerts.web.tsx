@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { dismissWebAlert, subscribeWebAlerts, type PendingAlert } from './webAlerts';
+import { dismissWebAlert, subscribeWebAlerts, type PendingAlert } from './alertQueue';
 import { parentLayer } from '@/components/layers';
 
 /** The browser's stand-in for the platform alert: a modal card with its buttons. */

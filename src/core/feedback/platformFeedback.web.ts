@@ -1,6 +1,6 @@
 import type { FeedbackSink } from './types';
 import { showToast } from './showToast';
-import { showWebAlert } from './webAlerts';
+import { showWebAlert } from './alertQueue';
 
 // react-native-web's Alert draws nothing, so the web build shows its own dialog.
 export const platformFeedback: FeedbackSink = {

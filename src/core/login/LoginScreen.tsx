@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Image,
   ImageBackground,
-  Keyboard,
   Pressable,
   ScrollView,
   StatusBar,
@@ -12,15 +11,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { deviceInfo } from '@/platform/device';
 import { Input, Loader, PopUp2 } from '@/components';
 import { height, width } from '../constants';
-import { appVersionLabel } from '../appVersion';
-import { clearAllStored } from '../storageKeys';
-import { resetTo } from '../navigation/navigate';
-import { useBackHandler } from '../useBackHandler';
-import { requestPassword, signIn } from './loginLogic';
+import { useSignIn } from './useSignIn';
 import background from '@/assets/images/bg-login.png';
 import logo from '@/assets/images/image-2.png';
 import userIcon from '@/assets/images/icon-username.png';
@@ -28,61 +21,17 @@ import passwordIcon from '@/assets/images/icon-password.png';
 import changePassword from '@/assets/images/img-change-password.png';
 
 export function LoginScreen() {
-  const navigation = useNavigation();
-  const [reqUser, setReqUser] = useState('');
-  const [reqPasswd, setReqPasswd] = useState('');
-  const [loaded, setLoaded] = useState(false);
-  const [visLupa, setVisLupa] = useState(false);
-  const [reqNip, setReqNip] = useState('');
-  const [reqEmail, setReqEmail] = useState('');
-  const [loadPassword, setLoadPassword] = useState(false);
-  const [metadata, setMetadata] = useState<{ appVersion: string; label: string } | null>(null);
-  const passwordRef = useRef<TextInput>(null);
-
-  const closeLupa = useCallback(() => {
-    setVisLupa(false);
-    setReqNip('');
-    setReqEmail('');
-  }, []);
-
-  // Whoever reaches the sign-in screen starts from a clean device (not waited for: it
-  // ends long before a sign-in can store anything).
-  useEffect(() => {
-    clearAllStored().catch(() => undefined);
-  }, []);
-
-  // Back closes the forgot-password dialog first; otherwise it closes the app.
-  const onBack = useCallback(() => {
-    if (visLupa) closeLupa();
-    else deviceInfo.exitApp();
-  }, [visLupa, closeLupa]);
-  useBackHandler(onBack);
-  useEffect(() => {
-    let live = true;
-    appVersionLabel().then(m => live && setMetadata(m));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // The "go" key and a quick second tap must not start a second sign-in.
-  const signingIn = useRef(false);
-  const submit = () => {
-    Keyboard.dismiss();
-    if (signingIn.current) return;
-    signingIn.current = true;
-    setLoaded(true);
-    signIn(reqUser, reqPasswd, {
-      idle: () => {
-        signingIn.current = false;
-        setLoaded(false);
-      },
-      signedIn: () => resetTo(navigation, 'Home'),
-    });
-  };
-
-  const sendLupa = () =>
-    requestPassword(reqNip, reqEmail, { busy: setLoadPassword, sent: closeLupa });
+  const {
+    reqUser,
+    setReqUser,
+    reqPasswd,
+    setReqPasswd,
+    busy,
+    submit,
+    passwordRef,
+    metadata,
+    lupa,
+  } = useSignIn();
 
   return (
     <ImageBackground source={background} style={styles.screen} resizeMode="stretch">
@@ -128,23 +77,19 @@ export function LoginScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="LOGIN"
-            accessibilityState={{ busy: loaded }}
+            accessibilityState={{ busy }}
             style={styles.button}
             onPress={submit}
-            disabled={loaded}
+            disabled={busy}
           >
-            {loaded ? (
+            {busy ? (
               <ActivityIndicator size="small" color="#fff" />
             ) : (
               <Text style={styles.buttonText}>LOGIN</Text>
             )}
           </Pressable>
 
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => setVisLupa(true)}
-            style={styles.forgot}
-          >
+          <Pressable accessibilityRole="link" onPress={lupa.open} style={styles.forgot}>
             <Text style={styles.forgotText}>Lupa Password ?</Text>
           </Pressable>
 
@@ -155,25 +100,30 @@ export function LoginScreen() {
       </ScrollView>
 
       <PopUp2
-        visible={visLupa}
+        visible={lupa.visible}
         title="Lupa Password"
-        CancelPress={closeLupa}
-        OKPress={sendLupa}
+        CancelPress={lupa.close}
+        OKPress={lupa.send}
         body={
           <View style={styles.lupaBody}>
             <Image source={changePassword} style={styles.lupaImage} />
-            <Input label="Masukkan NIK SAP :" editable value={reqNip} onChangeText={setReqNip} />
+            <Input
+              label="Masukkan NIK SAP :"
+              editable
+              value={lupa.reqNip}
+              onChangeText={lupa.setReqNip}
+            />
             <Input
               label="Masukkan Email :"
               editable
-              value={reqEmail}
-              onChangeText={setReqEmail}
+              value={lupa.reqEmail}
+              onChangeText={lupa.setReqEmail}
               keyboardType="email-address"
             />
           </View>
         }
       />
-      <Loader visible={loadPassword} title="Loading.." />
+      <Loader visible={lupa.sending} title="Loading.." />
     </ImageBackground>
   );
 }

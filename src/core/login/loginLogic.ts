@@ -3,13 +3,14 @@ import type { CookieRecord } from '@/platform/cookies/types';
 import { deviceInfo } from '@/platform/device';
 import { secureStorage } from '@/platform/secureStorage';
 import { Global, copySession, type LoginRecord } from '../Global';
-import { firstDataRow, firstElement, parseReply, send, sendText, type HasilSimpan } from '../api';
+import { firstDataRow, isCodeOne, parseReply, send, sendText, textOf, textRow } from '../api';
 import { forgotPasswordEndpoint, loginEndpoint } from '../endpoints';
 import { errorMessageOf } from '../errors';
 import { alert, toast } from '../feedback';
-import { secureKeys, writeStored } from '../storageKeys';
+import { removeStored, secureKeys, writeStored } from '../storageKeys';
 import { getTokenFirebase } from '../utilities';
 import { fetchProfileAfterSignIn } from '../profile';
+import { sessionEnded } from '../session';
 
 /** The portal cookie that signs the employee in on the learning portal and the quiz. */
 export function portalCookie(): CookieRecord {
@@ -43,14 +44,15 @@ export async function signIn(
       imei: '',
       'token-firebase': token,
     });
-    record = firstElement<LoginRecord>(reply);
+    // every field as text: the record goes into Global, the store and "login"
+    record = Array.isArray(reply) ? (textRow(reply[0]) as LoginRecord | undefined) : undefined;
     if (!record) throw new Error('Balasan server tidak dapat dibaca');
   } catch (error) {
     alert('Login gagal.', errorMessageOf(error));
     handlers.idle();
     return 'failed';
   }
-  if (String(record.ADA) !== '1') {
+  if (!isCodeOne(record.ADA)) {
     toast('Username atau Password salah', 800, handlers.idle);
     return 'refused';
   }
@@ -58,7 +60,20 @@ export async function signIn(
   copySession(accepted);
   toast('Login Berhasil', 800, () => {
     void fetchProfileAfterSignIn();
-    saveSession(accepted, password).then(handlers.signedIn, handlers.signedIn);
+    // the clear of the session before this one must not land after this one is saved
+    sessionEnded()
+      .then(() => saveSession(accepted, password))
+      .then(handlers.signedIn, error => {
+        // a session that could not be kept is no session: the next start would not know it
+        copySession({});
+        void Promise.all([
+          removeStored('login'),
+          removeStored('authMarlot'),
+          removeStored('authQuiz'),
+        ]).catch(() => undefined);
+        alert('Login gagal.', errorMessageOf(error));
+        handlers.idle();
+      });
   });
   return 'accepted';
 }
@@ -105,9 +120,9 @@ export async function requestPassword(
     handlers.busy(false);
     return 'failed';
   }
-  let row: HasilSimpan | undefined;
+  let row: Record<string, unknown> | undefined;
   try {
-    row = firstDataRow<HasilSimpan>(parseReply(body.trim()));
+    row = firstDataRow(parseReply(body.trim()));
   } catch {
     row = undefined;
   }
@@ -115,8 +130,8 @@ export async function requestPassword(
     handlers.busy(false);
     return 'unreadable';
   }
-  const message = row.pesan == null ? '' : String(row.pesan);
-  if (String(row.hasil) !== '1') {
+  const message = textOf(row.pesan) ?? '';
+  if (!isCodeOne(row.hasil)) {
     handlers.busy(false);
     alert('Info.', message);
     return 'refused';

@@ -1,5 +1,6 @@
 import React, { Suspense } from 'react';
 import { View } from 'react-native';
+import { ScreenBoundary } from '../ErrorBoundary';
 
 type AnyComponent = React.ComponentType<any>;
 
@@ -17,9 +18,11 @@ export function lazyScreen<M extends Record<string, unknown>>(
   });
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#fff' }} />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenBoundary>
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#fff' }} />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;

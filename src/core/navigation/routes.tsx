@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SplashScreen } from '../splash/SplashScreen';
 import { LoginScreen } from '../login/LoginScreen';
 import { lazyScreen } from './lazyScreen';
+import { withScreenBoundary } from '../ErrorBoundary';
 import { rootRouteNames, type RootRouteName } from './routeNames';
 
 // The complete route table. Splash and Login belong to the first page; every other
@@ -27,8 +28,8 @@ const pdf = () => import('@/components/pdf');
 type Screen = React.ComponentType<any>;
 
 const rootScreens: Record<RootRouteName, Screen> = {
-  Splash: SplashScreen,
-  Login: LoginScreen,
+  Splash: withScreenBoundary(SplashScreen),
+  Login: withScreenBoundary(LoginScreen),
   Home: lazyScreen(home, 'Home'),
   Berita: lazyScreen(home, 'Berita'),
   DetilBeritaWeb: lazyScreen(home, 'DetilBeritaWeb'),

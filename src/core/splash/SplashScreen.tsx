@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -8,58 +8,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { DownloadProgress } from '@/platform/update/types';
 import { height, width } from '../constants';
-import { checkNotificationPermission, getTokenFirebase } from '../utilities';
-import { openRoute, resetTo } from '../navigation/navigate';
-import {
-  ensureConnectivityListener,
-  progressPercent,
-  restoreSession,
-  syncUpdate,
-} from './splashLogic';
+import { useSplash } from './useSplash';
 import background from '@/assets/images/splash-screen.png';
 import logo from '@/assets/images/image-1.png';
 
 export function SplashScreen() {
-  const navigation = useNavigation();
-  const [indicator, setIndicator] = useState(true);
-  const [progress, setProgress] = useState<DownloadProgress | undefined>();
-  const logoIn = useRef(new Animated.Value(0)).current;
-  const captionIn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    let mounted = true;
-    ensureConnectivityListener();
-    syncUpdate(
-      async () => {
-        if (!mounted) return;
-        setIndicator(false);
-        if (await restoreSession()) resetTo(navigation, 'Home');
-        else openRoute(navigation, 'Login');
-      },
-      p => mounted && setProgress(p),
-    );
-    (async () => {
-      await checkNotificationPermission();
-      // the token is asked for again, and sent, at sign-in
-      await getTokenFirebase();
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [navigation]);
-
-  useEffect(() => {
-    const useNativeDriver = false;
-    Animated.parallel([
-      Animated.timing(logoIn, { toValue: 1, delay: 500, duration: 1000, useNativeDriver }),
-      Animated.timing(captionIn, { toValue: 1, delay: 1000, duration: 1000, useNativeDriver }),
-    ]).start();
-  }, [logoIn, captionIn]);
-
-  const percent = progressPercent(progress);
+  const { updating, progress, percent, logoIn, captionIn } = useSplash();
   return (
     <View style={styles.screen} accessibilityLabel="Splash">
       <StatusBar backgroundColor="#45a75f" barStyle="light-content" />
@@ -82,7 +37,7 @@ export function SplashScreen() {
           <Text style={styles.caption}>INFORMATION SYSTEM</Text>
         </Animated.View>
       </View>
-      {indicator ? (
+      {updating ? (
         <View style={styles.indicator}>
           {progress ? (
             <>

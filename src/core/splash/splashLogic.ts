@@ -2,9 +2,10 @@ import { connectivity } from '@/platform/connectivity';
 import { cookieStore } from '@/platform/cookies';
 import { overTheAirUpdate } from '@/platform/update';
 import { InstallMode, SyncStatus, type DownloadProgress } from '@/platform/update/types';
+import { locks } from '@/platform/locks';
 import { resendQueue } from '@/attendance/offlineQueue';
 import { Global, copySession } from '../Global';
-import { dataRows, logSafeAddress, sendAddress } from '../api';
+import { dataRows, isCodeOne, logSafeAddress, sendAddress } from '../api';
 import { errorMessageOf } from '../errors';
 import { writeLog } from '../log';
 import { readStored, type OfflineQueueEntry } from '../storageKeys';
@@ -54,18 +55,21 @@ async function sendHraEntry(entry: OfflineQueueEntry): Promise<void> {
   }
   const rows = dataRows<{ hasil?: unknown }>(reply);
   if (!rows) return;
-  const code = rows[0] && typeof rows[0] === 'object' ? String(rows[0].hasil) : '';
-  if (code === '1' || code === '0') await hraQueue.removeFirst(e => e.url === entry.url);
-  if (code !== '1') writeLog(`Gagal HRA Offline\n${logged}\n${JSON.stringify(reply)}`);
+  const hasil = rows[0] && typeof rows[0] === 'object' ? rows[0].hasil : undefined;
+  const done = isCodeOne(hasil);
+  if (done || hasil === '0' || hasil === 0) await hraQueue.removeFirst(e => e.url === entry.url);
+  if (!done) writeLog(`Gagal HRA Offline\n${logged}\n${JSON.stringify(reply)}`);
 }
 
 /** One pass over the older queue "result-hra"; no second pass while one still waits. */
 function resendHra(): Promise<void> {
   if (hraPass) return hraPass;
-  hraPass = (async () => {
-    const entries = await hraQueue.read();
-    await Promise.all(entries.map(sendHraEntry));
-  })()
+  // one pass at a time across the tabs too: the next one sees what this one left
+  hraPass = locks
+    .withLock('result-hra:resend', async () => {
+      const entries = await hraQueue.read();
+      await Promise.all(entries.map(sendHraEntry));
+    })
     .catch(() => undefined)
     .finally(() => {
       hraPass = null;

@@ -1,6 +1,12 @@
-import { createSessionSecureStorage } from './sessionSecureStorage';
+import { createSealedSecureStorage, type SubtleLike } from './sealedSecureStorage';
+import { indexedDbSealKeys } from './sealKeyStore.web';
 import type { SecureStorage } from './types';
 
-export const secureStorage: SecureStorage = createSessionSecureStorage(() => window.sessionStorage);
+export const secureStorage: SecureStorage = createSealedSecureStorage(
+  () => window.sessionStorage,
+  indexedDbSealKeys,
+  () =>
+    typeof crypto !== 'undefined' && crypto.subtle ? (crypto.subtle as SubtleLike) : undefined,
+);
 
 export type { SecureStorage } from './types';

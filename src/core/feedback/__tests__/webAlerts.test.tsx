@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WebAlerts } from '../WebAlerts.web';
-import { showWebAlert } from '../webAlerts';
+import { showWebAlert } from '../alertQueue';
 
 function show(alert: Parameters<typeof showWebAlert>[0]) {
   act(() => showWebAlert(alert));

@@ -190,6 +190,32 @@ describe('sign-in', () => {
     expect(await AsyncStorage.getItem('get_profil')).toBeNull();
   });
 
+  it('a session that cannot be saved fails the sign-in: "Login gagal.", nothing kept, still here', async () => {
+    onRequest('/access/login', { json: [accepted] });
+    const ref = await renderLogin();
+    const setItem = AsyncStorage.setItem;
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key: string, value: string) => {
+      if (key === 'login') throw new Error('QuotaExceededError: the quota has been exceeded');
+      return setItem(key, value);
+    });
+    type('1000001', 'korven123');
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    await flush();
+    act(() => closeToasts());
+    await flush();
+    await flush();
+    expect(shown.alerts.map(a => [a.title, a.message])).toEqual([
+      ['Login gagal.', 'QuotaExceededError: the quota has been exceeded'],
+    ]);
+    expect(ref.getRootState()!.routes.map(r => r.name)).toEqual(['Splash', 'Login']);
+    expect(await AsyncStorage.getItem('login')).toBeNull();
+    expect(await AsyncStorage.getItem('authMarlot')).toBeNull();
+    expect(Global.NIK_SAP).toBeUndefined();
+    // the button is back: another try can start
+    expect(screen.getByRole('button', { name: 'LOGIN' })).not.toBeDisabled();
+    jest.restoreAllMocks();
+  });
+
   it('the back button closes the app', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const handlers: Array<(event: never) => boolean | null | undefined> = [];

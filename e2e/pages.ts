@@ -1,0 +1,107 @@
+// Page objects every e2e suite walks the app with: they know how the app is drawn, so a
+// suite says what a person does ("sign in", "open the Cuti tile") and what they see.
+import type { Page } from 'playwright-core';
+import type { Harness } from './harness.ts';
+
+export const DEMO_PASSWORD = 'korven123';
+
+/** Opens the app and waits for the sign-in screen. */
+export async function openSignIn(page: Page, origin: string): Promise<void> {
+  await page.goto(origin + '/');
+  await page.getByLabel('Login', { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+/** Types a number and a password into the sign-in screen and presses LOGIN. */
+export async function submitSignIn(page: Page, number: string, password: string): Promise<void> {
+  await page.getByLabel('NIK SAP', { exact: true }).fill(number);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** Waits for Home (its title bar). */
+export async function waitForHome(page: Page): Promise<void> {
+  await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
+}
+
+/** Signs a demo account in from a fresh page and waits for Home. */
+export async function signIn(
+  page: Page,
+  origin: string,
+  number = '1000001',
+  password = DEMO_PASSWORD,
+): Promise<void> {
+  await openSignIn(page, origin);
+  await submitSignIn(page, number, password);
+  await waitForHome(page);
+}
+
+/** Presses a Home tile by its label (the text under its icon). */
+export async function openTile(page: Page, label: string): Promise<void> {
+  const tile = page.getByRole('button', { name: label, exact: true });
+  await tile.first().waitFor({ timeout: 10_000 });
+  await tile.first().click();
+}
+
+/**
+ * The text of the toast on screen: waits for one to appear (the one with `text`, when
+ * given) and returns what it says.
+ */
+export async function readToast(page: Page, text?: string, timeout = 5_000): Promise<string> {
+  // toasts are live regions; the alert dialog is a labelled alert without one
+  const toasts = page.locator('[role="alert"][aria-live]');
+  const toast = text === undefined ? toasts.last() : toasts.filter({ hasText: text }).last();
+  await toast.waitFor({ timeout });
+  return (await toast.innerText()).trim();
+}
+
+/** The alert dialog on screen: its title and message as drawn (waits for one). */
+export async function readAlert(page: Page, timeout = 5_000): Promise<string> {
+  const dialog = page.locator('[role="alert"][aria-label]:not([aria-live])').last();
+  await dialog.waitFor({ timeout });
+  return (await dialog.innerText()).trim();
+}
+
+/** Presses a button of the alert dialog on screen. */
+export async function answerAlert(page: Page, button: string): Promise<void> {
+  await page
+    .locator('[role="alert"][aria-label]:not([aria-live])')
+    .last()
+    .getByRole('button', { name: button, exact: true })
+    .click();
+}
+
+/** A request the devserver received, as its log keeps it (key, token and password masked). */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  /** The query as it came, order and encoding kept, secrets masked. */
+  rawQuery: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+/** The devserver's request log since its last reset; only paths ending in `pathEnd`, when given. */
+export async function requestLog(h: Harness, pathEnd?: string): Promise<LoggedRequest[]> {
+  const all = (await h.hook('/__test/requests')) as LoggedRequest[];
+  return pathEnd === undefined ? all : all.filter(r => r.path.endsWith(pathEnd));
+}
+
+/** The query parameter names of a logged request, in the order they were sent. */
+export function parameterOrder(request: LoggedRequest): string[] {
+  if (!request.rawQuery) return [];
+  return request.rawQuery.split('&').map(pair => decodeURIComponent(pair.split('=')[0]));
+}
+
+/** Waits until `probe` returns something other than undefined (polling, no fixed sleep). */
+export async function eventually<T>(
+  probe: () => Promise<T | undefined>,
+  timeout = 10_000,
+): Promise<T> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() > until) throw new Error('timed out waiting');
+    await new Promise(r => setTimeout(r, 100));
+  }
+}

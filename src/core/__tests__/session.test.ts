@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fillSettings } from '@/core/Global';
+import { readSettings } from '@/core/settings';
+import { cookies, secureStore, setConnectivity } from '@test/platformMocks';
+import { installFakeFetch, onRequest, resetFakeFetch, sentTo } from '@test/fakeFetch';
+import { RESEND_WAIT_MS, endSession } from '../session';
+
+const entry = (time: string) => ({
+  url: `http://app.test/hr/pb-03-5-2-check-in-v2?user-access=KORVEN_MOBILE&key=&jam=${time}`,
+});
+
+beforeEach(async () => {
+  fillSettings(readSettings('http://app.test'));
+  await AsyncStorage.clear();
+  installFakeFetch();
+  resetFakeFetch();
+  await AsyncStorage.setItem('login', '{"NIK_SAP":"1000001"}');
+  await AsyncStorage.setItem('result-absensi', JSON.stringify([entry('07:01'), entry('07:02')]));
+  await AsyncStorage.setItem('korven-push-token', 'device-1');
+  secureStore.reqPasswd = 'korven123';
+  cookies['http://app.test/marlot/'] = { nik_sap: { name: 'nik_sap', value: '1000001' } };
+});
+
+const keys = async () => [...(await AsyncStorage.getAllKeys())].sort();
+
+it('when connected, the queue is resent and waited for before everything is cleared', async () => {
+  const order: string[] = [];
+  onRequest('pb-03-5-2-check-in-v2', async () => {
+    order.push(`sent with ${JSON.stringify(await AsyncStorage.getItem('login'))}`);
+    return { json: { data: [{ hasil: '1', pesan: 'ok' }] } };
+  });
+  await endSession();
+  expect(sentTo('pb-03-5-2-check-in-v2')).toHaveLength(2);
+  expect(order.every(o => o.includes('NIK_SAP'))).toBe(true);
+  expect(await keys()).toEqual(['korven-push-token']);
+  expect(secureStore).toEqual({});
+  expect(cookies).toEqual({});
+});
+
+it('offline, nothing is sent and everything is cleared', async () => {
+  setConnectivity({ isConnected: false });
+  await endSession();
+  expect(sentTo('pb-03-5-2-check-in-v2')).toHaveLength(0);
+  expect(await keys()).toEqual(['korven-push-token']);
+});
+
+it('a server that never answers holds the end of session only so long', async () => {
+  jest.useFakeTimers();
+  try {
+    onRequest('pb-03-5-2-check-in-v2', () => new Promise(() => undefined));
+    let done = false;
+    const ending = endSession().then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(RESEND_WAIT_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await ending;
+    expect(await keys()).toEqual(['korven-push-token']);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,0 +1,54 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { DownloadProgress } from '@/platform/update/types';
+import { checkNotificationPermission, getTokenFirebase } from '../utilities';
+import { openRoute, resetTo } from '../navigation/navigate';
+import {
+  ensureConnectivityListener,
+  progressPercent,
+  restoreSession,
+  syncUpdate,
+} from './splashLogic';
+
+/** The splash's state and effects: listener, update, permission, then the way on. */
+export function useSplash() {
+  const navigation = useNavigation();
+  /** The update step is still running: the spinner or the progress bar shows. */
+  const [updating, setUpdating] = useState(true);
+  const [progress, setProgress] = useState<DownloadProgress | undefined>();
+  const logoIn = useRef(new Animated.Value(0)).current;
+  const captionIn = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    let mounted = true;
+    ensureConnectivityListener();
+    syncUpdate(
+      async () => {
+        if (!mounted) return;
+        setUpdating(false);
+        if (await restoreSession()) resetTo(navigation, 'Home');
+        else openRoute(navigation, 'Login');
+      },
+      p => mounted && setProgress(p),
+    );
+    (async () => {
+      await checkNotificationPermission();
+      // the token is asked for again, and sent, at sign-in
+      await getTokenFirebase();
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    const useNativeDriver = false;
+    Animated.parallel([
+      Animated.timing(logoIn, { toValue: 1, delay: 500, duration: 1000, useNativeDriver }),
+      Animated.timing(captionIn, { toValue: 1, delay: 1000, duration: 1000, useNativeDriver }),
+    ]).start();
+  }, [logoIn, captionIn]);
+
+  return { updating, progress, percent: progressPercent(progress), logoIn, captionIn };
+}
