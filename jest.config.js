@@ -13,6 +13,10 @@ const esmPackages = [
   'immer',
   'reselect',
   '@reduxjs/toolkit',
+  // charts: ECharts and its renderer ship ES modules only
+  'echarts',
+  'zrender',
+  '@wuba',
 ].join('|');
 
 /** @type {import('jest').Config} */

@@ -260,6 +260,14 @@ function clear(record: Record<string, unknown>) {
 }
 
 /** Called once from setup: the spies on React Native's own modules. */
+// ---------- react-native-html-to-pdf and react-native-print
+export const printMock = {
+  converted: [] as Array<{ html: string; fileName?: string; directory?: string; filePath: string }>,
+  printed: [] as Array<{ filePath?: string; html?: string; jobName?: string }>,
+  /** The error the next conversions reject with. */
+  convertError: null as Error | null,
+};
+
 export function installPlatformMocks(): void {
   jest
     .spyOn(PermissionsAndroid, 'request')
@@ -311,5 +319,8 @@ export function resetPlatformMocks(): void {
   pickerMock.sizes.clear();
   pickerMock.resizes.length = 0;
   pickerMock.documentPicks.length = 0;
+  printMock.converted.length = 0;
+  printMock.printed.length = 0;
+  printMock.convertError = null;
   for (const fn of ownMocks) fn.mockClear();
 }

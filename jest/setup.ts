@@ -23,5 +23,13 @@ jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
 jest.mock('react-native-image-crop-picker', () => require('./mocks/imageCropPicker'));
 jest.mock('@react-native-documents/picker', () => require('./mocks/documentPicker'));
 jest.mock('@bam.tech/react-native-image-resizer', () => require('./mocks/imageResizer'));
+jest.mock('react-native-html-to-pdf', () => require('./mocks/print').htmlToPdfModule);
+jest.mock('react-native-print', () => require('./mocks/print').printModule);
+
+// Charts: the screens' options are recorded, nothing is drawn (see ./mocks/echarts).
+jest.mock('echarts/core', () => require('./mocks/echarts').core);
+jest.mock('echarts/charts', () => require('./mocks/echarts').namedParts());
+jest.mock('echarts/components', () => require('./mocks/echarts').namedParts());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('./mocks/echarts').svgChart);
 
 installPlatformMocks();

@@ -2,10 +2,14 @@
  * A one-page PDF drawn here, for the PDF viewer to show. Every object's byte offset goes
  * into the cross-reference table, so strict readers accept it.
  */
-export function samplePdf(): Buffer {
+export function samplePdf(
+  title = 'KORVEN',
+  lines: readonly string[] = ['Dokumen contoh dari devserver'],
+): Buffer {
+  // title and lines: ASCII, with ( ) \ already escaped
   const content = [
-    'BT /F1 48 Tf 72 720 Td (KORVEN) Tj ET',
-    'BT /F2 14 Tf 72 690 Td (Dokumen contoh dari devserver) Tj ET',
+    `BT /F1 ${title.length > 12 ? 24 : 48} Tf 72 720 Td (${title}) Tj ET`,
+    ...lines.map((line, i) => `BT /F2 14 Tf 72 ${690 - i * 22} Td (${line}) Tj ET`),
   ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

@@ -7,6 +7,9 @@ import type {
   EmployeeProfile,
   UpdateManifest,
 } from './types.ts';
+import { loadHomeFixture, type HomeFixture } from './areas/home.ts';
+import { LeaveBook } from './areas/leave.ts';
+import { newProfileAreaState, type ProfileAreaState } from './areas/profile.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -94,6 +97,12 @@ export class DevState {
   sessions = new Map<string, string>();
   attendance: AttendanceRecord[] = [];
   manifest: UpdateManifest = { ...defaultManifest };
+  /** The home screen's feeds, menu gates and Briso portal. */
+  home: HomeFixture = loadHomeFixture();
+  /** Leave and permit balances and requests. */
+  leave = new LeaveBook();
+  /** Uploaded profile photos. */
+  profileArea: ProfileAreaState = newProfileAreaState();
 
   constructor() {
     this.reset();
@@ -105,6 +114,9 @@ export class DevState {
     this.sessions.clear();
     this.attendance = [];
     this.manifest = { ...defaultManifest };
+    this.home = loadHomeFixture();
+    this.leave.reset();
+    this.profileArea = newProfileAreaState();
   }
 
   employee(nik: string | undefined): Employee | undefined {

@@ -10,3 +10,4 @@ export { PopUp, type PopUpProps } from './PopUp';
 export { EmptyListView, type EmptyListText, type EmptyListViewProps } from './EmptyListView';
 export { Fonts, font, type FontName } from './fonts';
 export { AntDesign, FontAwesome, Ionicons, antDesignName } from './icons';
+export { ImageZoomViewer, type ImageZoomViewerProps } from './ImageZoomViewer';

@@ -24,8 +24,8 @@ interface RuntimeValues {
   check_in_time?: string;
   /** null while a token request runs. */
   tokenBriso?: string | null;
-  /** Read by the sign-outs; nothing in the app writes it. */
-  readonly fcmToken?: string;
+  /** The push token sign-in sent; the sign-outs send it, so the back-end stops notifying it. */
+  fcmToken?: string;
   /** Read by one position lookup; nothing in the app writes it. */
   readonly baseApiRiri?: string;
 }

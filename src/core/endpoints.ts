@@ -57,3 +57,12 @@ export const relayEndpoint = endpoint<
   query: ['title', 'body', 'token-firebase', 'type', 'rowstamp', 'no_permohonan'],
   read: body => body,
 });
+
+/** Sign-out: `token` is the device's push token, so the back-end stops notifying it. */
+export const logoutEndpoint = endpoint<{ niksap: ParamValue; token: ParamValue }, unknown>({
+  base: 'baseWeb',
+  path: 'access/logout',
+  style: 'NoKey',
+  query: ['niksap', 'token'],
+  read: body => body,
+});

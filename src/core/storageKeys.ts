@@ -22,6 +22,29 @@ export interface StoredValues {
   get_profil: DataReply<EmployeeProfile>;
   'result-absensi': OfflineQueueEntry[];
   'result-hra': OfflineQueueEntry[];
+  // profile, competency and payslip: cached replies (the whole reply, as received)
+  get_position: unknown;
+  cli_vorla: unknown;
+  master_wagetype: unknown;
+  get_payslip: unknown;
+  /** The month and year the "get_payslip" copy was fetched for. */
+  get_payslip_periode: { bulan: string; tahun: string };
+  // Home's offline copies: each feed's last parsed reply, whole
+  presensi_hari_ini: DataReply;
+  list_artikel: DataReply;
+  list_berita: DataReply;
+  rank_tahun: QuizRankReply;
+  rank_bulan: QuizRankReply;
+  akses_menu: DataReply;
+  /** The leave dashboard's last balance reply, whole. */
+  dashboard_cuti: DataReply;
+}
+
+/** The values-quiz ranking reply: `code` 2 (text or number) carries a `detail`. */
+export interface QuizRankReply {
+  code?: unknown;
+  detail?: unknown;
+  [extra: string]: unknown;
 }
 
 export type StorageKey = keyof StoredValues;

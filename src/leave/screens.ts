@@ -1,10 +1,8 @@
-// Screens of this area; each is a placeholder until the area is built.
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const Cuti = placeholderScreen('Cuti');
-export const AddCuti = placeholderScreen('AddCuti');
-export const AddIjin = placeholderScreen('AddIjin');
-export const RiwayatCuti = placeholderScreen('RiwayatCuti');
-export const DetilCuti = placeholderScreen('DetilCuti');
-export const ApprovalCuti = placeholderScreen('ApprovalCuti');
-export const DetilApprovalCuti = placeholderScreen('DetilApprovalCuti');
+// Screens of the leave and permit area, loaded lazily by the route table.
+export { Cuti } from './Cuti';
+export { AddCuti } from './AddCuti';
+export { AddIjin } from './AddIjin';
+export { RiwayatCuti } from './RiwayatCuti';
+export { DetilCuti } from './DetilCuti';
+export { ApprovalCuti } from './ApprovalCuti';
+export { DetilApprovalCuti } from './DetilApprovalCuti';

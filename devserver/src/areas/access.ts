@@ -47,6 +47,9 @@ export const access: Area = {
       const token = param(request, 'token');
       if (token !== undefined && state.sessions.get(token) === employee.nik_sap)
         state.sessions.delete(token);
+      // The device that signs out is no longer the employee's: nobody notifies it now.
+      if (token !== undefined && token !== '' && employee.deviceToken === token)
+        delete employee.deviceToken;
       return hasilArrayReply('1', 'Logout berhasil');
     });
   },

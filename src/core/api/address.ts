@@ -38,7 +38,17 @@ export function withQueryValue(address: string, name: string, value: QueryValue)
   return address.slice(0, q + 1) + replaced.join('&') + address.slice(end);
 }
 
-const SECRET_PARAMS = new Set(['key', 'token', 'x-api-key', 'password', 'passwd', 'reqpasswd']);
+const SECRET_PARAMS = new Set([
+  'key',
+  'token',
+  'x-api-key',
+  'password',
+  'passwd',
+  'reqpasswd',
+  // the password change
+  'current-password',
+  'new-password',
+]);
 
 /**
  * The address as it may be written to a log: the values of `key`, `token`, "x-api-key"

@@ -33,8 +33,9 @@ export async function signIn(
     return 'empty';
   }
   let record: LoginRecord | undefined;
+  let token = '';
   try {
-    const token = await getTokenFirebase();
+    token = await getTokenFirebase();
     // The address holds the password: it is never written to any log.
     const reply = await send(loginEndpoint, {
       niksap: number,
@@ -58,6 +59,7 @@ export async function signIn(
   }
   const accepted = record;
   copySession(accepted);
+  Global.fcmToken = token;
   toast('Login Berhasil', 800, () => {
     void fetchProfileAfterSignIn();
     // the clear of the session before this one must not land after this one is saved

@@ -125,6 +125,10 @@ describe('log-safe addresses', () => {
       'http://h/access/login?niksap=1&password=&device_id=x',
     ],
     ['http://h/access/logout?niksap=1&token=abc', 'http://h/access/logout?niksap=1&token='],
+    [
+      'http://h/access/update-pass?niksap=1&current-password=a%26b&new-password=c',
+      'http://h/access/update-pass?niksap=1&current-password=&new-password=',
+    ],
     ['http://h/p?x-api-key=abc&a=1', 'http://h/p?x-api-key=&a=1'],
     ['http://h/p?monkey=1&keys=2', 'http://h/p?monkey=1&keys=2'],
     ['http://h/p', 'http://h/p'],

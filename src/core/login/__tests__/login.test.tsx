@@ -166,6 +166,8 @@ describe('sign-in', () => {
     expect(shown.toasts.map(t => t.text)).toEqual(['Login Berhasil']);
     expect(Global.NIK_SAP).toBe('1000001');
     expect(Global.STATUS_KARYAWAN).toBe('KARPEL');
+    // kept for the sign-out, which names the device that stops being notified
+    expect(Global.fcmToken).toBe('test-push-token');
     act(() => closeToasts());
     await flush();
     await flush();

@@ -1,0 +1,217 @@
+// The employee's own page, payslip and scores, as 1000001 walks them.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness } from './harness.ts';
+import {
+  DEMO_PASSWORD,
+  answerAlert,
+  eventually,
+  openTile,
+  readToast,
+  requestLog,
+  signIn,
+  submitSignIn,
+} from './pages.ts';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(() => h.hook('/__test/reset', {}));
+
+const lastYear = String(new Date().getFullYear() - 1);
+
+async function openProfile(page: Page) {
+  await openTile(page, 'Profiling');
+  await page.getByText('PROFILING', { exact: true }).waitFor();
+  await page.getByLabel('Loading..').waitFor({ state: 'detached' });
+}
+
+/** Width and height of a JPEG, from its first start-of-frame marker. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
+  for (let i = 2; i + 9 < bytes.length;) {
+    if (bytes[i] !== 0xff) return undefined;
+    const marker = bytes[i + 1]!;
+    const length = bytes.readUInt16BE(i + 2);
+    if (marker >= 0xc0 && marker <= 0xc3)
+      return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
+    i += 2 + length;
+  }
+  return undefined;
+}
+
+/** The texts of the score chart's SVG, in drawing order. */
+function chartTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('svg text')].map(t => (t.textContent ?? '').trim()),
+  );
+}
+
+test('the profile shows scores and people; a new photo, a new password and the CV', async () => {
+  const { context, page, errors } = await h.newPage();
+  await signIn(page, h.origin);
+  await openProfile(page);
+
+  await page.getByText('NIK: 1000001').first().waitFor();
+  await page.getByRole('button', { name: 'SKOR CLI 75.25' }).waitFor();
+  await page.getByRole('button', { name: 'SKOR VORLA 72.5' }).waitFor();
+  await page.getByText('Budi Santoso').waitFor();
+  await page.getByRole('button', { name: 'Log Absen Andi Pratama' }).click();
+  await page.getByText('Info Absensi Karyawan').waitFor();
+  await page.getByText('06:48').waitFor();
+  await page.getByText('Afdeling II, Blok C12').waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  // a picture from the library becomes the photo: 300 × 300, sent as the part "picture"
+  await page.getByRole('button', { name: 'Ganti foto' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await answerAlert(page, 'Galeri');
+  // a wide JPEG, drawn by the browser: the crop takes its middle square
+  const jpeg = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 400;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#2c7a43';
+    g.fillRect(0, 0, 640, 400);
+    g.fillStyle = '#dda009';
+    g.fillRect(200, 80, 240, 240);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+  });
+  await (
+    await chooser
+  ).setFiles({ name: 'kebun.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') });
+  await page.getByRole('button', { name: 'Simpan foto' }).click();
+  await readToast(page, 'Foto profil berhasil diubah');
+  const photoPath = await eventually(async () => {
+    const reply = (await (
+      await fetch(
+        `${h.origin}/hr/pb-01-1-get-profile?user-access=KORVEN_MOBILE&key=7C1E4B2A-9D3F-4A6E-8B5C-2F0D1E3A4B5C&nik-sap-target=1000001`,
+      )
+    ).json()) as { data: Array<{ path_file_foto: string }> };
+    const p = reply.data[0]!.path_file_foto;
+    return p === 'BELUM_ADA' ? undefined : p;
+  });
+  const photo = Buffer.from(await (await fetch(h.origin + photoPath)).arrayBuffer());
+  assert.deepEqual(jpegSize(photo), { width: 300, height: 300 });
+  const [upload] = await requestLog(h, 'pb-update-foto-karyawan');
+  assert.equal(upload?.method, 'POST');
+  assert.match(String(upload?.headers['content-type']), /^multipart\/form-data; boundary=/);
+  await page.getByRole('button', { name: 'Ganti foto' }).waitFor();
+
+  // the printable CV in the PDF viewer
+  await page.getByRole('button', { name: 'Lihat CV' }).click();
+  await page.getByText('LAMPIRAN', { exact: true }).waitFor();
+  await page.getByText('DAFTAR RIWAYAT HIDUP').waitFor();
+  const [cv] = await requestLog(h, 'template_report_cv_pdf');
+  assert.match(cv!.rawQuery, /^reqId=1000001&random=0\.\d+$/);
+  await page.getByRole('button', { name: 'Kembali' }).first().click();
+
+  // a new password: the next sign-in needs it
+  await page.getByRole('button', { name: 'Ganti Password' }).click();
+  await page.getByLabel('Masukkan Password Lama :').fill(DEMO_PASSWORD);
+  await page.getByLabel('Masukkan Password Baru :').fill('Kebun&Sawit<2>');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await readToast(page, 'Password berhasil diubah');
+  await page.getByText('Ubah Password').waitFor({ state: 'detached' });
+  const [change] = await requestLog(h, 'access/update-pass');
+  assert.equal(change?.method, 'GET');
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await answerAlert(page, 'Yes');
+  await page.getByLabel('Login', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('login')), null);
+  await submitSignIn(page, '1000001', DEMO_PASSWORD);
+  await readToast(page, 'Username atau Password salah');
+  await submitSignIn(page, '1000001', 'Kebun&Sawit<2>');
+  await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 15_000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the score screens: bars, score and a chart from "0" through the years in order', async () => {
+  const { context, page, errors } = await h.newPage();
+  await signIn(page, h.origin);
+  await openProfile(page);
+  // the devserver's figures: the five years before this one
+  const years = [5, 4, 3, 2, 1].map(back => String(new Date().getFullYear() - back));
+
+  for (const [button, title, score, bar] of [
+    ['SKOR CLI 75.25', 'CLI', 'SKOR CLI 75.25', 'GENERIC COMPETENCY 81%'],
+    ['SKOR VORLA 72.5', 'VORLA', 'SKOR VORLA 72.5', 'Indikator Utama 42.5%'],
+  ] as const) {
+    await page.getByRole('button', { name: button }).click();
+    await page.getByText(title, { exact: true }).first().waitFor();
+    await page.getByLabel(score).last().waitFor();
+    await page.getByLabel(bar).waitFor();
+    await page.getByRole('button', { name: 'Pilih tahun' }).getByText(lastYear).waitFor();
+    const labels = await eventually(async () => {
+      const texts = await chartTexts(page);
+      return texts.includes(lastYear) ? texts : undefined;
+    });
+    const axis = labels.filter(t => t === '0' || /^\d{4}$/.test(t));
+    // the category labels: "0", then the years oldest first (the value axis adds its own "0")
+    const categories = axis.filter(t => t === '0' || years.includes(t));
+    assert.deepEqual(categories.slice(-6), ['0', ...years]);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByText('PROFILING', { exact: true }).waitFor();
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('payslip: two months by group with subtotals, the print as sent, offline "Tidak ada data"', async () => {
+  const { context, page, errors } = await h.newPage();
+  // every frame's print hands its text to the page instead of the printer
+  await context.addInitScript(() => {
+    window.print = () => {
+      (window.top as unknown as { printed?: string }).printed = document.body.innerText;
+    };
+  });
+  await signIn(page, h.origin);
+  await openTile(page, 'Payslip');
+  await page.getByText('PAYSLIP', { exact: true }).waitFor();
+  await page.getByText('I. Pendapatan').waitFor();
+  await page.getByText('Total Pendapatan').waitFor();
+  await page.getByText('Total Natura').waitFor();
+  assert.equal(await page.getByText('Total Gaji Bersih').count(), 0, 'no subtotal under the last');
+  const overtime = () =>
+    page.getByText('Lembur <Panen> & Premi').locator('xpath=following-sibling::*[1]').innerText();
+  const thisMonth = await overtime();
+
+  const other = new Date().getMonth() === 0 ? 'Februari' : 'Januari';
+  const otherYear = String(new Date().getFullYear() - (other === 'Februari' ? 1 : 0));
+  await page.getByRole('button', { name: 'Pilih bulan' }).click();
+  await page.getByRole('menuitem', { name: other }).click();
+  if (otherYear !== String(new Date().getFullYear())) {
+    await page.getByRole('button', { name: 'Pilih tahun' }).click();
+    await page.getByRole('menuitem', { name: otherYear }).click();
+  }
+  await eventually(async () => ((await overtime()) !== thisMonth ? true : undefined));
+  await page.getByText('Total Potongan').waitFor();
+
+  await page.getByRole('button', { name: 'Cetak Slip Gaji' }).click();
+  const printed = await eventually(() =>
+    page.evaluate(() => (window as unknown as { printed?: string }).printed),
+  );
+  assert.match(printed, new RegExp(`Slip Gaji Bulan ${other} ${otherYear}`));
+  assert.ok(printed.includes('Lembur <Panen> & Premi'), 'printed as sent');
+  assert.ok(printed.includes('Natura & Fasilitas'));
+
+  // offline: a month never fetched has no lines
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Pilih bulan' }).click();
+  await page.getByRole('menuitem', { name: 'Juni' }).click();
+  await page.getByText('Tidak ada data').first().waitFor();
+  await page.getByText('II. Potongan').waitFor();
+  assert.equal(await page.getByText('Gaji Pokok').count(), 0);
+  await context.setOffline(false);
+  assert.deepEqual(
+    errors.filter(e => !/Failed to fetch|ERR_INTERNET_DISCONNECTED/.test(e)),
+    [],
+  );
+  await context.close();
+});

@@ -1,0 +1,390 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Global, fillSettings } from '@/core/Global';
+import { readSettings } from '@/core/settings';
+import { AppStore } from '@/core/store';
+import { pressAlertButton, shown } from '@/core/feedback/testing';
+import {
+  deliverNotificationEvent,
+  deliverPushMessage,
+  notifeeMock,
+  secureStore,
+  setInitialPushNotification,
+} from '../../../jest/platformMocks';
+import {
+  installFakeFetch,
+  onRequest,
+  resetFakeFetch,
+  sentTo,
+  type FakeReply,
+} from '../../../jest/fakeFetch';
+import { Home } from '../Home';
+
+const notifee = jest.requireMock('@notifee/react-native').default as {
+  displayNotification: jest.Mock;
+  createChannel: jest.Mock;
+};
+
+/** The parts of a multipart body as sent, in order. */
+const formOf = (body: unknown) => [
+  ...(body as { entries(): Iterable<[string, unknown]> }).entries(),
+];
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 6; i++) await new Promise(r => setTimeout(r, 0));
+  });
+
+const Stack = createNativeStackNavigator();
+const Empty = () => null;
+const others = [
+  'Splash',
+  'DetilBeritaWeb',
+  'Berita',
+  'drawerDashboard',
+  'QuizSendra',
+  'DetilSpd',
+  'DetilCuti',
+  'Briso',
+  'Support',
+];
+
+type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+async function renderHome(): Promise<Ref & { unmount: () => void }> {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const { unmount } = render(
+    <Provider store={AppStore}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          {others.map(name => (
+            <Stack.Screen key={name} name={name} component={Empty} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await flush();
+  return Object.assign(ref, { unmount });
+}
+
+const top = (ref: Ref) => {
+  const state = ref.getRootState()!;
+  const route = state.routes[state.index!]!;
+  return { name: route.name, params: route.params };
+};
+
+const item = (kind: string, n: number) => ({
+  title: `${kind} ${n}`,
+  image: n === 1 ? '' : `/img/${kind}-${n}.png`,
+  detail_url: `/marlot/${kind}/${n}`,
+  date: `${n} Januari 2027`,
+});
+const list = (kind: string) => ({ json: { data: [1, 2, 3].map(n => item(kind, n)) } });
+
+/** Every feed answered; a test overrides the ones it is about. */
+function answerAll(overrides: Record<string, FakeReply> = {}) {
+  const replies: Record<string, FakeReply> = {
+    '/pb-03-2-get-status-present-hari-ini': {
+      json: { data: [{ check_in_time: '07:45:12', check_out_time: null }] },
+    },
+    '/content/getArticleList': list('artikel'),
+    '/content/getNewsList': list('berita'),
+    '/check_rank.php': { json: { code: 2, detail: { image: '/badge.png', poin: '1250' } } },
+    '/korven-api-get-list-event': { json: { data: [{ BERITA: 'A' }, { BERITA: 'B' }] } },
+    '/pc-get-birthday-karyawan': {
+      json: { data: [{ NAMA: 'Dewi', USIA: '37', JABATAN: 'Mandor' }] },
+    },
+    '/berita_korven': { json: { data: [] } },
+    ...overrides,
+  };
+  for (const [path, reply] of Object.entries(replies)) onRequest(path, reply);
+}
+
+const cardTitles = () =>
+  screen.queryAllByTestId('news-card').map(card => card.props.accessibilityLabel as string);
+
+const articlesThenNews = [
+  'artikel 1',
+  'artikel 2',
+  'artikel 3',
+  'berita 1',
+  'berita 2',
+  'berita 3',
+];
+
+beforeEach(async () => {
+  fillSettings(readSettings('http://app.test'));
+  installFakeFetch();
+  resetFakeFetch();
+  await AsyncStorage.clear();
+  Object.assign(Global, {
+    NIK_SAP: '1000001',
+    QOVA: 'N003',
+    EMAIL: 'rina@korven.example',
+    STATUS_KARYAWAN: 'KARPEL',
+    isOffline: 0,
+  });
+  AppStore.dispatch({
+    type: 'PROFIL',
+    profil: {
+      nama: 'Rina Wulandari',
+      nik_sap: '1000001',
+      jabatan: '',
+      perusahaan: 'PT Korven',
+      nama_file_foto: '',
+    },
+  });
+});
+
+describe('the feeds', () => {
+  it('a full load: card, strip, cards of articles then news, slider, ticker, birthdays', async () => {
+    answerAll();
+    await renderHome();
+    expect(screen.getByText('Rina Wulandari')).toBeTruthy();
+    expect(screen.getByText('NIK : 1000001')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy(); // the empty position
+    expect(screen.getByLabelText('Check in')).toHaveTextContent('07:45');
+    expect(screen.getByLabelText('Check out')).toHaveTextContent('00:00');
+    expect(Global.check_in_time).toBe('07:45');
+    expect(cardTitles()).toEqual(articlesThenNews);
+    expect(screen.getByText('Info QOVA :', { exact: false })).toBeTruthy();
+    expect(screen.getByLabelText('A  |  B')).toBeTruthy();
+    expect(screen.getByText('ULANG TAHUN HARI INI (1)')).toBeTruthy();
+    expect(screen.getAllByText('1250 poin')).toHaveLength(2);
+    expect(screen.queryByLabelText('Loading..')).toBeNull();
+
+    expect(formOf(sentTo('/content/getArticleList')[0]!.body)).toEqual([
+      ['nik_sap', '1000001'],
+      ['page', '1'],
+      ['limit', '3'],
+    ]);
+    expect(sentTo('/content/getArticleList')[0]!.headers['Content-Type']).toBeUndefined();
+    const ranks = sentTo('/check_rank.php').map(r => Object.fromEntries(formOf(r.body)).bulan);
+    expect(ranks).toEqual(['13', String(new Date().getMonth() + 1)]);
+    expect(sentTo('/korven-api-get-list-event')[0]!.headers).toMatchObject({
+      'User-Access': Global.userAccess,
+      Token: Global.token,
+    });
+  });
+
+  it('first start offline without copies: defaults everywhere, no message', async () => {
+    await renderHome();
+    expect(screen.getByLabelText('Check in')).toHaveTextContent('00:00');
+    expect(screen.getByLabelText('Check out')).toHaveTextContent('00:00');
+    expect(screen.getAllByText('Belum ada ranking')).toHaveLength(2);
+    expect(screen.getByText('ULANG TAHUN HARI INI (0)')).toBeTruthy();
+    expect(screen.getByText('Tidak yang ulang tahun hari ini.')).toBeTruthy();
+    expect(screen.getByText('Tidak ada data')).toBeTruthy();
+    expect(screen.getByText('Title')).toBeTruthy();
+    expect(screen.queryByText('Info QOVA :', { exact: false })).toBeNull();
+    expect(screen.queryByLabelText('Loading..')).toBeNull();
+    expect(sentTo('/content/getNewsList')).toEqual([]);
+    expect([shown.toasts, shown.alerts]).toEqual([[], []]);
+  });
+
+  it('every reply is kept; offline the copies draw the last feeds again', async () => {
+    answerAll({ '/check_rank.php': { json: { code: '1', message: 'Belum ada' } } });
+    const first = await renderHome();
+    const stored = JSON.parse((await AsyncStorage.getItem('rank_tahun'))!);
+    expect(stored).toEqual({ code: '1', message: 'Belum ada' });
+    first.unmount();
+
+    resetFakeFetch(); // no network at all now
+    await renderHome();
+    expect(screen.getByLabelText('Check in')).toHaveTextContent('07:45');
+    // the cards are the stored articles only; the slider is built from the stored news
+    expect(cardTitles()).toEqual(['artikel 1', 'artikel 2', 'artikel 3']);
+    expect(screen.getByLabelText('berita 2')).toBeTruthy();
+  });
+
+  it('articles from the copy are followed by fresh news', async () => {
+    await AsyncStorage.setItem('list_artikel', JSON.stringify(list('artikel').json));
+    answerAll({ '/content/getArticleList': { networkError: 'offline' } });
+    await renderHome();
+    expect(cardTitles()).toEqual(articlesThenNews);
+  });
+
+  it('a ranking code other than 2 keeps the earlier ranking; an empty event list hides the ticker', async () => {
+    answerAll();
+    await renderHome();
+    answerAll({
+      '/check_rank.php': { json: { code: '1' } },
+      '/korven-api-get-list-event': { json: { data: [] } },
+    });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await flush();
+    expect(screen.getAllByText('1250 poin')).toHaveLength(2);
+    expect(screen.queryByText('Info QOVA :', { exact: false })).toBeNull();
+    expect(sentTo('/berita_korven')).toHaveLength(1); // not asked again by the pull-down
+  });
+
+  it('overlapping loads: the older load news arriving late adds no second copy', async () => {
+    answerAll();
+    const late: Array<() => void> = [];
+    onRequest(
+      '/content/getNewsList',
+      () => new Promise(resolve => late.push(() => resolve(list('berita')))),
+    );
+    await renderHome();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await flush();
+    expect(late).toHaveLength(2);
+    await act(async () => late[1]!());
+    await act(async () => late[0]!());
+    await flush();
+    expect(cardTitles()).toHaveLength(6);
+  });
+});
+
+describe('taps', () => {
+  it('a card opens its page; offline it says so for 1200 ms while a slide still opens', async () => {
+    answerAll();
+    const ref = await renderHome();
+    fireEvent.press(screen.getAllByLabelText('artikel 2').at(-1)!);
+    expect(top(ref)).toEqual({ name: 'DetilBeritaWeb', params: { url: '/marlot/artikel/2' } });
+    act(() => ref.navigate('Home'));
+    await flush();
+
+    Global.isOffline = 1;
+    fireEvent.press(screen.getAllByLabelText('berita 1').at(-1)!);
+    expect(shown.toasts).toEqual([
+      expect.objectContaining({ text: 'Anda sedang offline.', ms: 1200 }),
+    ]);
+    expect(top(ref).name).toBe('Home');
+    fireEvent.press(screen.getAllByLabelText('berita 1')[0]!); // the slide
+    expect(top(ref)).toEqual({ name: 'DetilBeritaWeb', params: { url: '/marlot/berita/1' } });
+  });
+
+  it('Dashboard: refused, then offline the copy refuses again; no copy offline says offline', async () => {
+    answerAll({ '/validate-akses-menu': { json: { data: [{ menu: 'DASHBOARD', hasil: '0' }] } } });
+    const ref = await renderHome();
+    fireEvent.press(screen.getByLabelText('Dashboard'));
+    await flush();
+    expect(shown.alerts.map(a => a.message)).toEqual(['Anda tidak mendapat akses pada fitur ini.']);
+
+    onRequest('/validate-akses-menu', { json: { data: [{ menu: 'DASHBOARD', hasil: 1 }] } });
+    fireEvent.press(screen.getByLabelText('Dashboard'));
+    await flush();
+    expect(top(ref).name).toBe('drawerDashboard');
+    act(() => ref.navigate('Home'));
+    await flush();
+
+    onRequest('/validate-akses-menu', { networkError: 'offline' });
+    fireEvent.press(screen.getByLabelText('Dashboard'));
+    await flush();
+    expect(top(ref).name).toBe('drawerDashboard'); // from the stored answer
+    act(() => ref.navigate('Home'));
+    await flush();
+
+    await AsyncStorage.removeItem('akses_menu');
+    Global.isOffline = 1;
+    fireEvent.press(screen.getByLabelText('Dashboard'));
+    await flush();
+    expect(shown.toasts.map(t => [t.text, t.ms])).toContainEqual(['Anda sedang offline.', 1200]);
+  });
+
+  it('QUIZ before the attendance reply asks for a check-in first', async () => {
+    answerAll({ '/pb-03-2-get-status-present-hari-ini': { json: { data: [] } } });
+    const ref = await renderHome();
+    fireEvent.press(screen.getByLabelText('QUIZ'));
+    expect(shown.alerts[0]).toMatchObject({
+      title: 'Info.',
+      message: 'Anda harus check in terlebih dahulu untuk mengkases SENDRA QUIZ.',
+    });
+    Global.check_in_time = '07:45';
+    fireEvent.press(screen.getByLabelText('QUIZ'));
+    expect(top(ref).name).toBe('QuizSendra');
+  });
+
+  it('Briso refused: the server text, then "Login Ulang" signs out with the device token', async () => {
+    answerAll({
+      '/generate_token': { json: { status_code: 401, message: 'Password salah' } },
+      '/access/logout': { json: [{ HASIL: '1' }] },
+    });
+    secureStore.reqPasswd = 'korven123';
+    Global.fcmToken = 'device-1';
+    const ref = await renderHome();
+    fireEvent.press(screen.getByLabelText('Briso'));
+    await flush();
+    expect(formOf(sentTo('/generate_token')[0]!.body)).toEqual([
+      ['nik_sap', '1000001'],
+      ['password', 'korven123'],
+    ]);
+    expect(shown.alerts[0]!.message).toBe('Password salah, Mohon untuk login ulang.');
+    expect(shown.alerts[0]!.buttons!.map(b => b.text)).toEqual(['Batal', 'Login Ulang']);
+    pressAlertButton('Login Ulang');
+    await flush();
+    expect(sentTo('/access/logout')[0]!.query).toEqual([
+      ['niksap', '1000001'],
+      ['token', 'device-1'],
+    ]);
+    expect(top(ref).name).toBe('Splash');
+  });
+});
+
+describe('notifications', () => {
+  it('a foreground message shows once in the default channel; its press opens the record', async () => {
+    answerAll();
+    const ref = await renderHome();
+    await act(async () =>
+      deliverPushMessage({
+        messageId: 'm-1',
+        notification: { title: 'Perjalanan Dinas', body: 'Disetujui' },
+        data: { type: 'SPD', id: 'S-9' },
+      }),
+    );
+    await flush();
+    expect(notifee.createChannel).toHaveBeenCalledWith({ id: 'default', name: 'Default Channel' });
+    expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+    expect(notifee.displayNotification.mock.calls[0]![0]).toMatchObject({
+      title: 'Perjalanan Dinas',
+      body: 'Disetujui',
+      data: { type: 'SPD', id: 'S-9' },
+      android: expect.objectContaining({ channelId: 'default' }),
+    });
+
+    await act(() =>
+      deliverNotificationEvent({
+        type: 1,
+        detail: { notification: { id: 'm-1', data: { type: 'SPD', id: 'S-9' } } },
+      }),
+    );
+    await flush();
+    expect(top(ref)).toEqual({ name: 'DetilSpd', params: { id: 'S-9' } });
+  });
+
+  it('a data-only message shows nothing; a new Home after the old one shows each message once', async () => {
+    answerAll();
+    const first = await renderHome();
+    await act(async () => deliverPushMessage({ data: { type: 'SPD', id: '1' } }));
+    await flush();
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
+    first.unmount();
+    expect(notifeeMock.foregroundHandlers.size).toBe(0);
+
+    await renderHome();
+    await act(async () =>
+      deliverPushMessage({ notification: { title: 't', body: 'b' }, data: { type: 'CUTI' } }),
+    );
+    await flush();
+    expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('the message that started the app is routed after the listeners are in place', async () => {
+    answerAll();
+    setInitialPushNotification({ messageId: 's', data: { type: 'CUTI', nomor: 'C-1' } });
+    const ref = await renderHome();
+    await waitFor(() => expect(top(ref)).toEqual({ name: 'DetilCuti', params: { nomor: 'C-1' } }));
+  });
+});

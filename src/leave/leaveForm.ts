@@ -1,0 +1,115 @@
+import { Global } from '@/core/Global';
+import { send } from '@/core/api';
+import { alert, alertError, toast } from '@/core/feedback';
+import { createCutiEndpoint } from './api';
+import { notifyApprovers } from './notices';
+
+/** The two request forms: leave ("C") and permit ("I"). */
+export type LeaveKind = 'C' | 'I';
+
+export interface LeaveFormValues {
+  /** The typed reason, or the chosen permit type's key. */
+  keperluan: string;
+  mulai: string;
+  akhir: string;
+  lokasi: string;
+  telp: string;
+}
+
+export const emptyForm: LeaveFormValues = {
+  keperluan: '',
+  mulai: '',
+  akhir: '',
+  lokasi: '',
+  telp: '',
+};
+
+export type FormField = keyof LeaveFormValues;
+
+// In the order they are checked; the permit form shows the reason's text too.
+const checks: ReadonlyArray<readonly [FormField, string]> = [
+  ['keperluan', 'Harap isi alasan cuti lebih dahulu'],
+  ['mulai', 'Harap isi tanggal awal lebih dahulu'],
+  ['akhir', 'Harap isi tanggal akhir lebih dahulu'],
+  ['lokasi', 'Harap isi alamat lebih dahulu'],
+  ['telp', 'Harap isi telepon lebih dahulu'],
+];
+
+/** The first empty field and its message; blanks count as written. */
+export function firstMissing(
+  values: LeaveFormValues,
+): { field: FormField; message: string } | undefined {
+  const failed = checks.find(([field]) => values[field] === '');
+  return failed && { field: failed[0], message: failed[1] };
+}
+
+export const END_BEFORE_START = 'Tanggal akhir tidak boleh < tanggal mulai';
+
+/** Whether a confirmed end date may stay: not before the start ("YYYY-MM-DD" sorts as dates). */
+export function endDateAccepted(mulai: string, akhir: string): boolean {
+  return mulai === '' || !(akhir < mulai);
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Today's date as the form shows it, "DD-MM-YYYY". */
+export function requestDateText(now: Date = new Date()): string {
+  return `${pad2(now.getDate())}-${pad2(now.getMonth() + 1)}-${now.getFullYear()}`;
+}
+
+/** The first day a picker offers: today, from midnight. */
+export function firstPickableDay(now: Date = new Date()): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+export function createParams(kind: LeaveKind, values: LeaveFormValues) {
+  return {
+    'nik-sap-target': Global.NIK_SAP ?? null,
+    'keperluan-cuti': values.keperluan,
+    'tgl-mulai': values.mulai,
+    'tgl-akhir': values.akhir,
+    'lokasi-cuti': values.lokasi,
+    telp: values.telp,
+    tipe: kind,
+  };
+}
+
+export type SubmitOutcome = 'filed' | 'refused' | 'noData' | 'failed';
+
+/**
+ * Files the request and tells the approvers. `idle` runs when the form may be used again
+ * (refusal, failure, or after filing), `close` when the screen is to go back.
+ */
+export async function fileRequest(
+  kind: LeaveKind,
+  values: LeaveFormValues,
+  handlers: { idle: () => void; close: () => void },
+): Promise<SubmitOutcome> {
+  let reply;
+  try {
+    reply = await send(createCutiEndpoint, createParams(kind, values));
+  } catch (error) {
+    alertError(error);
+    handlers.idle();
+    return 'failed';
+  }
+  switch (reply.outcome) {
+    case 'refused':
+      alert('Info', reply.message);
+      handlers.idle();
+      return 'refused';
+    case 'done':
+      notifyApprovers(reply.rows);
+      toast(reply.message, 800, handlers.close);
+      handlers.idle();
+      return 'filed';
+    case 'noData':
+      // the overlay stays until the screen has gone
+      toast(reply.message, 800, handlers.close);
+      return 'noData';
+    case 'empty':
+      alertError(new Error('Balasan server tidak berisi data'));
+      handlers.idle();
+      return 'failed';
+  }
+}

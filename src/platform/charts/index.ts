@@ -1,0 +1,2 @@
+export { Chart } from './NativeChart';
+export type { ChartOption, ChartProps } from './types';

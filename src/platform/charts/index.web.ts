@@ -1,0 +1,2 @@
+export { Chart } from './BrowserChart';
+export type { ChartOption, ChartProps } from './types';

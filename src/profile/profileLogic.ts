@@ -1,0 +1,82 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { EmployeeProfile } from '@/core/store';
+import type { PositionPerson, PositionReply } from './api';
+import placeholderPhoto from '@/assets/images/foto.png';
+import angry from '@/assets/icons/1-angry.png';
+import sad from '@/assets/icons/2-sad.png';
+import galau from '@/assets/icons/2-galau.png';
+import neutral from '@/assets/icons/3-neutral.png';
+import happy from '@/assets/icons/4-happy.png';
+import lol from '@/assets/icons/5-lol.png';
+
+export { placeholderPhoto };
+
+/** The employee's own photo: the server's address only while a photo file is named. */
+export function ownPhoto(profil: EmployeeProfile): ImageSourcePropType {
+  const file = profil.nama_file_foto;
+  const path = profil.path_file_foto;
+  return typeof file === 'string' && file !== '' && typeof path === 'string' && path !== ''
+    ? { uri: path }
+    : placeholderPhoto;
+}
+
+/** A superior's or subordinate's photo; "#" and "BELUM_ADA" mean none. */
+export function personPhoto(path: string | undefined): ImageSourcePropType {
+  return path === undefined || path === '' || path === '#' || path === 'BELUM_ADA'
+    ? placeholderPhoto
+    : { uri: path };
+}
+
+const moodIcons: Record<string, ImageSourcePropType> = {
+  MARAH: angry,
+  SEDIH: sad,
+  GALAU: galau,
+  NETRAL: neutral,
+  SENANG: happy,
+  BAHAGIA: lol,
+};
+
+/** The marker at a photo's lower right: an icon, a grey dot for no mood, nothing otherwise. */
+export function moodMarker(mood: unknown): ImageSourcePropType | 'dot' | null {
+  if (mood == null || mood === '') return 'dot';
+  return typeof mood === 'string' ? (moodIcons[mood] ?? null) : null;
+}
+
+/** A shown text, or "-" for a missing or empty one. */
+export function orDash(value: unknown): string {
+  return typeof value === 'string' && value !== '' ? value : '-';
+}
+
+/** A text as shown, empty when missing. */
+export function orEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export interface Position {
+  superior?: PositionPerson;
+  subordinates: PositionPerson[];
+}
+
+export const initialPosition: Position = { subordinates: [{ nik_sap_ab: '' }] };
+
+export function positionFrom(reply: PositionReply): Position {
+  return { superior: reply.data_atasan[0], subordinates: reply.data_bawahan };
+}
+
+/** Whether the subordinate row shows: a list whose first row has a number. */
+export function hasSubordinates(position: Position): boolean {
+  const first = position.subordinates[0];
+  return first !== undefined && (first.nik_sap_ab ?? '') !== '';
+}
+
+/** The first empty password field, which stops the change. */
+export function missingPassword(oldPassword: string, newPassword: string): 'old' | 'new' | null {
+  if (oldPassword === '') return 'old';
+  if (newPassword === '') return 'new';
+  return null;
+}
+
+/** The footer of the profile screen. */
+export function versionFooter(meta: { appVersion: string; label: string } | null): string {
+  return meta ? `New Apps Version ${meta.appVersion} ( ${meta.label} )` : '';
+}
