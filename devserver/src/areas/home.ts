@@ -74,7 +74,9 @@ async function formFields(contentType: string, body: Buffer): Promise<Record<str
     body: new Uint8Array(body),
   }).formData();
   const fields: Record<string, string> = {};
-  for (const [name, value] of form) if (typeof value === 'string') fields[name] ??= value;
+  // the form's type differs between library versions; only its text entries are read
+  const entries = form as unknown as Iterable<[string, unknown]>;
+  for (const [name, value] of entries) if (typeof value === 'string') fields[name] ??= value;
   return fields;
 }
 

@@ -221,7 +221,8 @@ function photoUploadRoutes(ctx: DevContext, photos: () => ProfileAreaState['phot
       const profile = state.profile(nik);
       if (!profile) return hasilArrayReply('0', 'NIK SAP tidak terdaftar');
       const contentType = String(request.headers['content-type'] ?? '');
-      let picture: ReturnType<FormData['get']> = null;
+      // the form's type differs between library versions; only the picture is read
+      let picture: string | (Blob & { name?: string }) | null = null;
       try {
         const form = await new Response(
           request.body as unknown as ConstructorParameters<typeof Response>[0],
@@ -229,7 +230,9 @@ function photoUploadRoutes(ctx: DevContext, photos: () => ProfileAreaState['phot
             headers: { 'content-type': contentType },
           },
         ).formData();
-        picture = form.get('picture');
+        picture = (
+          form as unknown as { get(name: string): string | (Blob & { name?: string }) | null }
+        ).get('picture');
       } catch {
         return hasilArrayReply('0', 'Form upload tidak dapat dibaca');
       }
