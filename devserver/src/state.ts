@@ -10,6 +10,7 @@ import type {
 import { loadHomeFixture, type HomeFixture } from './areas/home.ts';
 import { LeaveBook } from './areas/leave.ts';
 import { newProfileAreaState, type ProfileAreaState } from './areas/profile.ts';
+import { CvBook } from './areas/cv.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -103,6 +104,8 @@ export class DevState {
   leave = new LeaveBook();
   /** Uploaded profile photos. */
   profileArea: ProfileAreaState = newProfileAreaState();
+  /** The HR portal's career profile: personal data, section records, uploaded files. */
+  cv = new CvBook();
 
   constructor() {
     this.reset();
@@ -117,6 +120,7 @@ export class DevState {
     this.home = loadHomeFixture();
     this.leave.reset();
     this.profileArea = newProfileAreaState();
+    this.cv.reset();
   }
 
   employee(nik: string | undefined): Employee | undefined {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DevContext } from './context.ts';
 import { isBackEndPath, prefix } from './prefixes.ts';
 import { jpegSize, type MultipartBody } from './multipart.ts';
+import { installCvTestHooks } from './areas/cv.ts';
 
 /** A planned failure of the next requests to one path. */
 interface FailRule {
@@ -171,6 +172,8 @@ export function installTestHooks(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get(`${prefix.testHooks}attendance`, async () => ctx.state.attendance);
+
+  installCvTestHooks(app, ctx);
 
   // Echoes what a multipart form brought: text fields, and for files their name, type,
   // size and (for a JPEG) pixel size. A form that cannot be read is refused before this.

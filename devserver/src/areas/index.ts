@@ -1,6 +1,7 @@
 import type { Area } from '../context.ts';
 import { access } from './access.ts';
 import { attendance } from './attendance.ts';
+import { cv } from './cv.ts';
 import { home } from './home.ts';
 import { leave } from './leave.ts';
 import { profile } from './profile.ts';
@@ -18,4 +19,5 @@ export const areas: readonly Area[] = [
   report,
   home,
   leave,
+  cv,
 ];

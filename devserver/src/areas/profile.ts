@@ -203,6 +203,8 @@ function pdfText(text: string): string {
 /** Reads multipart bodies of this area's routes only; other areas keep their own parsers. */
 function photoUploadRoutes(ctx: DevContext, photos: () => ProfileAreaState['photos']) {
   return async (scope: FastifyInstance) => {
+    if (scope.hasContentTypeParser('multipart/form-data'))
+      scope.removeContentTypeParser('multipart/form-data');
     scope.addContentTypeParser(
       'multipart/form-data',
       { parseAs: 'buffer', bodyLimit: 5 * 1024 * 1024 },
