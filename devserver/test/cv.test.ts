@@ -29,7 +29,7 @@ before(async () => {
 after(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
 
-async function cv(path: string, parts: Part[], key = settingsDefaults.reqApiKeyRiri) {
+async function cv(path: string, parts: Part[], key: string = settingsDefaults.reqApiKeyRiri) {
   const res = await app.inject({
     method: 'POST',
     url: `/riri/${path}`,

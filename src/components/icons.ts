@@ -33,3 +33,9 @@ export function antDesignName(name: string): AntDesignIconName | undefined {
  */
 export const ALERT_ICON: IoniconsIconName = 'alert-circle';
 export const ALERT_COLOR = 'red';
+
+// The career profile's drawer and section icons come from the Material Design icon font.
+export {
+  MaterialDesignIcons,
+  type MaterialDesignIconsIconName,
+} from '@react-native-vector-icons/material-design-icons/static';
