@@ -226,9 +226,6 @@ function AttachmentRow({
   editable,
   onBrowse,
 }: SectionFormProps & { label: string; required: boolean }) {
-  const picked = file.name !== '';
-  const type = picked ? file.type : storedFile ? (isPdfAddress(storedFile) ? 'pdf' : 'image') : '';
-  const uri = picked ? file.uri : (storedFile ?? '');
   return (
     <View style={styles.block}>
       <View style={styles.labelRow}>
@@ -236,34 +233,52 @@ function AttachmentRow({
         {required && <Text style={styles.star}>*</Text>}
       </View>
       <View style={styles.row}>
-        <View style={styles.preview} accessibilityLabel={`Pratinjau ${label}`}>
-          {type.includes('image') ? (
-            <Image
-              source={{ uri }}
-              style={styles.previewImage}
-              accessibilityLabel="Gambar terpilih"
-            />
-          ) : type.includes('pdf') ? (
-            <FontAwesome
-              name="file-pdf-o"
-              size={36}
-              color="#1780f6"
-              accessibilityLabel="File PDF terpilih"
-            />
-          ) : null}
-        </View>
-        {editable && (
-          <TouchableOpacity
-            style={styles.browse}
-            onPress={onBrowse}
-            accessibilityRole="button"
-            accessibilityLabel="Browser"
-          >
-            <Text style={styles.browseText}>Browser</Text>
-          </TouchableOpacity>
-        )}
+        <AttachmentPreview label={label} file={file} storedFile={storedFile} />
+        {editable && <BrowseButton onPress={onBrowse} label="Browser" />}
       </View>
     </View>
+  );
+}
+
+/** The grey box that shows the picked file, else the stored one: a picture or the PDF icon. */
+export function AttachmentPreview({
+  label,
+  file,
+  storedFile,
+}: {
+  label: string;
+  file: PendingFile;
+  storedFile?: string | null;
+}) {
+  const picked = file.name !== '';
+  const type = picked ? file.type : storedFile ? (isPdfAddress(storedFile) ? 'pdf' : 'image') : '';
+  const uri = picked ? file.uri : (storedFile ?? '');
+  return (
+    <View style={styles.preview} accessibilityLabel={`Pratinjau ${label}`}>
+      {type.includes('image') ? (
+        <Image source={{ uri }} style={styles.previewImage} accessibilityLabel="Gambar terpilih" />
+      ) : type.includes('pdf') ? (
+        <FontAwesome
+          name="file-pdf-o"
+          size={36}
+          color="#1780f6"
+          accessibilityLabel="File PDF terpilih"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function BrowseButton({ onPress, label }: { onPress: () => void; label: string }) {
+  return (
+    <TouchableOpacity
+      style={styles.browse}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={styles.browseText}>Browser</Text>
+    </TouchableOpacity>
   );
 }
 

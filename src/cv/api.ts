@@ -1,4 +1,4 @@
-import { endpoint, type TypedEndpoint, type UploadFile } from '@/core/api';
+import { endpoint, textRowsOf, type TypedEndpoint, type UploadFile } from '@/core/api';
 import { readCvReply, type CvApiReply } from './cvReply';
 import { cvSections } from './sections';
 import type { CvSectionConfig } from './sectionTypes';
@@ -97,3 +97,22 @@ export const socialMediaEndpoints = {
   update: cvPost('sosial_media_update', ['rowstamp', ...socialParts]),
   remove: cvPost('sosial_media_delete', ['rowstamp']),
 };
+
+/**
+ * The address history of the personnel record: the two career screens list its rows until
+ * the portal has requests of their own.
+ */
+export const careerPlaceholderEndpoint = endpoint<
+  { 'nik-sap-target': string },
+  Array<Record<string, string | undefined>>
+>({
+  base: 'baseUrl',
+  path: 'pb-01-7-get-fip03',
+  style: 'KeyQuery',
+  query: ['nik-sap-target'],
+  read: body => {
+    const list =
+      typeof body === 'object' && body !== null ? (body as { alamat?: unknown }).alamat : undefined;
+    return textRowsOf(list) ?? [];
+  },
+});

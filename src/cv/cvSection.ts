@@ -164,7 +164,7 @@ export function actionOutcome(
 
 /** The master lists a section keeps from element 0 of the reply; throws when one is missing. */
 export function masterListsOf(
-  config: CvSectionConfig,
+  config: Pick<CvSectionConfig, 'master'>,
   body: unknown,
 ): Record<string, Array<{ id: string; text: string }>> {
   const first = Array.isArray(body) ? body[0] : undefined;

@@ -1,11 +1,13 @@
 // The career profile's screens, as the route table loads them.
 import React from 'react';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { CareerShell } from './CareerShell';
 import { CvSectionScreen } from './CvSectionScreen';
 import * as sections from './sections';
 import type { CvSectionConfig } from './sectionTypes';
 
 export { DrawerContentCV } from './DrawerContentCV';
+export { DataPribadi } from './DataPribadi';
+export { SosialMedia } from './SosialMedia';
 
 function sectionScreen(config: CvSectionConfig) {
   const Screen = () => <CvSectionScreen config={config} />;
@@ -13,9 +15,8 @@ function sectionScreen(config: CvSectionConfig) {
   return Screen;
 }
 
-export const DataPribadi = placeholderScreen('DataPribadi');
-export const AspirasiKarir = placeholderScreen('AspirasiKarir');
-export const RekomendasiKarir = placeholderScreen('RekomendasiKarir');
+export const AspirasiKarir = () => <CareerShell route="AspirasiKarir" />;
+export const RekomendasiKarir = () => <CareerShell route="RekomendasiKarir" />;
 export const RiwayatJabatan = sectionScreen(sections.riwayatJabatan);
 export const Penugasan = sectionScreen(sections.penugasan);
 export const Organisasi = sectionScreen(sections.organisasi);
@@ -26,5 +27,4 @@ export const Publikasi = sectionScreen(sections.publikasi);
 export const Pembicara = sectionScreen(sections.pembicara);
 export const Referensi = sectionScreen(sections.referensi);
 export const Keluarga = sectionScreen(sections.keluarga);
-export const SosialMedia = placeholderScreen('SosialMedia');
 export const Kesehatan = sectionScreen(sections.kesehatan);
