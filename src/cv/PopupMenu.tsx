@@ -1,20 +1,17 @@
 import React, { useRef, useState } from 'react';
 import {
-  ActionSheetIOS,
   Image,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
-  UIManager,
   View,
-  findNodeHandle,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { showNativeMenu } from './nativeMenu';
 
 export interface PopupMenuProps {
   options: readonly string[];
@@ -35,13 +32,6 @@ export function runAction(props: Pick<PopupMenuProps, 'options' | 'actions'>, in
   props.actions[index]?.();
 }
 
-type ShowPopupMenu = (
-  node: number,
-  items: string[],
-  onError: () => void,
-  onPick: (event: string, index?: number) => void,
-) => void;
-
 interface Anchor {
   x: number;
   y: number;
@@ -60,42 +50,10 @@ export function PopupMenu(props: PopupMenuProps) {
   const [webAnchor, setWebAnchor] = useState<Anchor | undefined>(undefined);
 
   const handlePress = () => {
-    if (Platform.OS === 'ios') {
-      const destructive =
-        destructiveIndex !== undefined &&
-        Number.isInteger(destructiveIndex) &&
-        destructiveIndex >= 0
-          ? destructiveIndex
-          : undefined;
-      ActionSheetIOS.showActionSheetWithOptions(
-        {
-          options: [...options],
-          destructiveButtonIndex: destructive,
-          cancelButtonIndex: options.length - 1,
-        },
-        index => runAction(props, index),
-      );
-      return;
-    }
-    if (Platform.OS === 'android') {
-      const node = findNodeHandle(anchorRef.current);
-      if (node === null) return;
-      try {
-        // Android's own pop-up menu, which the typings of the new architecture no longer list
-        const native = UIManager as unknown as { showPopupMenu: ShowPopupMenu };
-        native.showPopupMenu(
-          node,
-          [...options],
-          () => console.log('something went wrong with the popup menu'),
-          (event: string, index?: number) => {
-            if (event === 'itemSelected' && index !== undefined) runAction(props, index);
-          },
-        );
-      } catch {
-        console.log('something went wrong with the popup menu');
-      }
-      return;
-    }
+    const shown = showNativeMenu(anchorRef.current, options, destructiveIndex, index =>
+      runAction(props, index),
+    );
+    if (shown) return;
     anchorRef.current?.measureInWindow((x, y, width, height) =>
       setWebAnchor({ x, y, width, height }),
     );
