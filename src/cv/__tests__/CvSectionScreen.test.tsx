@@ -117,7 +117,7 @@ test('"Tambah data" after a withdrawal opens a blank form; the withdrawal sends 
 });
 
 test('a failed list load alerts with its text and lifts the overlay; the hardware back leads to Profil', async () => {
-  const handlers: Array<() => boolean | null | undefined> = [];
+  const handlers: Array<(event: never) => boolean | null | undefined> = [];
   const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
     handlers.push(handler);
     return { remove: () => undefined };
@@ -127,7 +127,7 @@ test('a failed list load alerts with its text and lifts the overlay; the hardwar
   expect(shown.alerts.at(-1)?.message).toMatch(/JSON|Unexpected/);
   expect(screen.queryByLabelText('Sedang memuat data')).toBeNull();
   act(() => {
-    expect(handlers.at(-1)?.()).toBe(true);
+    expect(handlers.at(-1)?.({} as never)).toBe(true);
   });
   await flush();
   expect(rendered.current().name).toBe('Profil');
