@@ -27,7 +27,7 @@ const orDash = (text: string | null | undefined) => (text ? text : '-');
 export function SectionForm(props: SectionFormProps) {
   const { fields, form, editable } = props;
   return (
-    <View>
+    <View style={styles.body}>
       {fields
         .filter(f => !f.when || f.when(form))
         .map((f, index) => (
@@ -283,6 +283,7 @@ export function BrowseButton({ onPress, label }: { onPress: () => void; label: s
 }
 
 const styles = StyleSheet.create({
+  body: { paddingHorizontal: 6 },
   block: { width: '100%', marginBottom: 15 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   half: { flex: 1 },
