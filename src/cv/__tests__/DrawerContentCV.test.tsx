@@ -22,6 +22,6 @@ test('a profile without photo or texts shows the no-avatar image and dashes; the
   expect(screen.getByLabelText('Foto karyawan').props.source).not.toHaveProperty('uri');
   expect(screen.getByText(/^Apps Version /).props.children).toMatch(/^Apps Version \S+ \( - \) $/);
   // the two reserved career screens have no row
-  expect(cvDrawerRows.map(r => r.route)).not.toEqual(expect.arrayContaining(['AspirasiKarir']));
+  expect(cvDrawerRows.filter(r => r.route.endsWith('Karir'))).toEqual([]);
   expect(cvDrawerRows).toHaveLength(13);
 });
