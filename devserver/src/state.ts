@@ -11,6 +11,7 @@ import { loadHomeFixture, type HomeFixture } from './areas/home.ts';
 import { LeaveBook } from './areas/leave.ts';
 import { newProfileAreaState, type ProfileAreaState } from './areas/profile.ts';
 import { CvBook } from './areas/cv.ts';
+import { loadPersonnelRecords, type PersonnelRecords } from './areas/personnel.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -106,6 +107,8 @@ export class DevState {
   profileArea: ProfileAreaState = newProfileAreaState();
   /** The HR portal's career profile: personal data, section records, uploaded files. */
   cv = new CvBook();
+  /** Personnel record bundles by employee number. */
+  personnel: PersonnelRecords = loadPersonnelRecords();
 
   constructor() {
     this.reset();
@@ -121,6 +124,7 @@ export class DevState {
     this.leave.reset();
     this.profileArea = newProfileAreaState();
     this.cv.reset();
+    this.personnel = loadPersonnelRecords();
   }
 
   employee(nik: string | undefined): Employee | undefined {

@@ -5,11 +5,18 @@ import {
 } from '@react-native-vector-icons/fontawesome/static';
 import { Ionicons, type IoniconsIconName } from '@react-native-vector-icons/ionicons/static';
 import antGlyphs from '@react-native-vector-icons/ant-design/glyphmaps/AntDesign.json';
+import {
+  MaterialDesignIcons,
+  type MaterialDesignIconsIconName,
+} from '@react-native-vector-icons/material-design-icons/static';
 
 // The static entry points: the fonts are linked into the native apps and declared by
 // @font-face on the web, so nothing has to be loaded at run time.
 export { AntDesign, FontAwesome, Ionicons };
 export type { AntDesignIconName, FontAwesomeIconName, IoniconsIconName };
+// The Material Design community icons (the personnel drawer's pictures).
+export { MaterialDesignIcons };
+export type { MaterialDesignIconsIconName };
 
 /**
  * Screens name AntDesign icons the way the older font did ("arrowleft", "menufold",
@@ -33,9 +40,3 @@ export function antDesignName(name: string): AntDesignIconName | undefined {
  */
 export const ALERT_ICON: IoniconsIconName = 'alert-circle';
 export const ALERT_COLOR = 'red';
-
-// The career profile's drawer and section icons come from the Material Design icon font.
-export {
-  MaterialDesignIcons,
-  type MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons/static';

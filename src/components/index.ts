@@ -11,3 +11,4 @@ export { EmptyListView, type EmptyListText, type EmptyListViewProps } from './Em
 export { Fonts, font, type FontName } from './fonts';
 export { AntDesign, FontAwesome, Ionicons, antDesignName } from './icons';
 export { ImageZoomViewer, type ImageZoomViewerProps } from './ImageZoomViewer';
+export { MaterialDesignIcons, type MaterialDesignIconsIconName } from './icons';

@@ -4,6 +4,7 @@ import { attendance } from './attendance.ts';
 import { cv } from './cv.ts';
 import { home } from './home.ts';
 import { leave } from './leave.ts';
+import { personnel } from './personnel.ts';
 import { profile } from './profile.ts';
 import { push } from './push.ts';
 import { report } from './report.ts';
@@ -17,7 +18,8 @@ export const areas: readonly Area[] = [
   push,
   update,
   report,
+  cv,
   home,
   leave,
-  cv,
+  personnel,
 ];
