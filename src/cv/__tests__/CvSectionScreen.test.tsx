@@ -1,3 +1,4 @@
+import type React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Global, fillSettings } from '@/core/Global';
@@ -132,4 +133,35 @@ test('a failed list load alerts with its text and lifts the overlay; the hardwar
   await flush();
   expect(rendered.current().name).toBe('Profil');
   spy.mockRestore();
+});
+
+describe('every screen of the drawer leads to Profil', () => {
+  const screens = require('../screens') as Record<string, React.ComponentType>;
+  const routes = [
+    'DataPribadi',
+    ...['RiwayatJabatan', 'Penugasan', 'Organisasi', 'Penghargaan', 'Pendidikan', 'Pelatihan'],
+    ...['Publikasi', 'Pembicara', 'Referensi', 'Keluarga', 'SosialMedia', 'Kesehatan'],
+    ...['AspirasiKarir', 'RekomendasiKarir'],
+  ];
+
+  test.each(routes)('%s: by its home icon and by the hardware back', async route => {
+    const handlers: Array<(event: never) => boolean | null | undefined> = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
+    const rendered = await renderScreen(screens[route]!, { name: route, below: ['Profil'] });
+    fireEvent.press(screen.getByLabelText('Profil'));
+    await flush();
+    expect(rendered.current().name).toBe('Profil');
+    await act(() => rendered.navigation.navigate(route as never));
+    await flush();
+    expect(rendered.current().name).toBe(route);
+    act(() => {
+      expect(handlers.at(-1)?.({} as never)).toBe(true);
+    });
+    await flush();
+    expect(rendered.current().name).toBe('Profil');
+    spy.mockRestore();
+  });
 });
