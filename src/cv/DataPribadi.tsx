@@ -136,7 +136,7 @@ function EditBody({ p }: { p: ReturnType<typeof useDataPribadi> }) {
     </View>
   );
   return (
-    <View>
+    <View style={styles.dialogBody}>
       {fixed('Nama :', 'NAMA_KARYAWAN')}
       {field('Gelar Akademik :', 'GELAR_AKADEMIK')}
       {field('NIK KTP :', 'NO_KTP', { numeric: true })}
@@ -191,6 +191,7 @@ function EditBody({ p }: { p: ReturnType<typeof useDataPribadi> }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16 },
+  dialogBody: { paddingHorizontal: 6 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 10 },
   headingText: { flex: 1, color: '#dda009', fontWeight: 'bold', fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
