@@ -184,6 +184,17 @@ test('position history: a new record waits as "Tambah Data", a change as "Ubah D
   assert.equal(created.fields.tgl_menjabat, '2020-01-02');
   assert.equal(created.fields.subunit, 'SAWIT');
 
+  // a tap on a card shows the record read-only; its "OK" sends nothing
+  // (over the card's first line)
+  await page.getByRole('button', { name: 'Lihat Mandor I' }).click({ position: { x: 60, y: 30 } });
+  await page.getByText('Tambah Data', { exact: true }).last().waitFor();
+  assert.equal(await field(page, 'Jabatan').isEditable(), false);
+  assert.equal(await field(page, 'Job Group').inputValue(), 'Operasional');
+  await pressOk(page);
+  await page.getByRole('button', { name: 'OK', exact: true }).waitFor({ state: 'detached' });
+  const forms = (await h.hook('/__test/cv/forms')) as LoggedForm[];
+  assert.equal(forms.filter(f => f.path === 'riwayat_jabatan_update').length, 0);
+
   // a change of the active record
   const activeCard = page.getByRole('button', { name: 'Lihat Mandor I' });
   await activeCard.getByRole('button', { name: 'Ubah' }).click();

@@ -152,9 +152,12 @@ function RecordCard({ row, s }: { row: CvForm; s: CvSectionState }) {
       accessibilityRole="button"
       accessibilityLabel={`Lihat ${config.card[0]?.value(row) ?? ''}`}
     >
-      {config.card.map(line => (
-        <Input key={line.label} label={line.label} editable={false} value={line.value(row)} />
-      ))}
+      {/* read-only lines: a tap on them opens the record like a tap elsewhere on the card */}
+      <View pointerEvents="none">
+        {config.card.map(line => (
+          <Input key={line.label} label={line.label} editable={false} value={line.value(row)} />
+        ))}
+      </View>
       <View style={styles.cardFooter}>
         {config.variant !== 'direct' ? (
           <View style={styles.badge} accessibilityLabel={`Status ${badge.label}`}>
