@@ -6,6 +6,7 @@ import { readQueue, resendQueue, saveAbsenOffline } from './src/attendance/offli
 import { endpoint, send } from './src/core/api';
 import { toUploadFile } from './src/core/uploads';
 import { picker } from './src/platform/picker';
+import { Global } from './src/core/Global';
 
 startApp();
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
@@ -17,4 +18,6 @@ const page = window as unknown as Record<string, unknown>;
 if (page.__KORVEN_E2E__ === true) {
   page.__korvenQueue = { readQueue, resendQueue, saveAbsenOffline };
   page.__korvenKit = { endpoint, send, toUploadFile, picker };
+  // the career profile's road reads the e-mail a personal-data save leaves in Global
+  page.__korvenGlobal = Global;
 }

@@ -15,6 +15,7 @@ import { LeaveBook } from './areas/leave.ts';
 import { newProfileAreaState, type ProfileAreaState } from './areas/profile.ts';
 import { loadPersonnelRecords, type PersonnelRecords } from './areas/personnel.ts';
 import { PerformanceState } from './areas/performance.ts';
+import { CvBook } from './areas/cv.ts';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -118,6 +119,8 @@ export class DevState {
   personnel: PersonnelRecords = loadPersonnelRecords();
   /** Positions, KPIs, contracts and evaluations of the performance back-end. */
   performance = new PerformanceState();
+  /** The HR portal's career profile: personal data, section records, uploaded files. */
+  cv = new CvBook();
 
   constructor() {
     this.reset();
@@ -137,6 +140,7 @@ export class DevState {
     this.profileArea = newProfileAreaState();
     this.personnel = loadPersonnelRecords();
     this.performance = new PerformanceState();
+    this.cv.reset();
   }
 
   employee(nik: string | undefined): Employee | undefined {

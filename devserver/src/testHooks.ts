@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DevContext } from './context.ts';
 import { isBackEndPath, prefix } from './prefixes.ts';
 import { jpegSize, type MultipartBody } from './multipart.ts';
+import { installCvTestHooks } from './areas/cv.ts';
 
 /** A planned failure of the next requests to one path. */
 interface FailRule {
@@ -185,6 +186,7 @@ export function installTestHooks(app: FastifyInstance, ctx: DevContext): void {
     }
     return { version_android: profile.version_android, version_ios: profile.version_ios };
   });
+  installCvTestHooks(app, ctx);
 
   // Echoes what a multipart form brought: text fields, and for files their name, type,
   // size and (for a JPEG) pixel size. A form that cannot be read is refused before this.
@@ -202,6 +204,20 @@ export function installTestHooks(app: FastifyInstance, ctx: DevContext): void {
         ...jpegSize(f.data),
       })),
     };
+  });
+
+  // The app versions published in one employee's profile: a newer one makes that
+  // employee's app outdated at the next restore of the session.
+  app.post(`${prefix.testHooks}app-version`, async (request, reply) => {
+    const body = request.body;
+    const profile = isRecord(body) ? ctx.state.profile(String(body.nik_sap ?? '')) : undefined;
+    if (!isRecord(body) || !profile) {
+      return reply.code(400).send({ message: '"nik_sap" must name an employee' });
+    }
+    for (const name of ['version_android', 'version_ios'] as const) {
+      if (typeof body[name] === 'string') profile[name] = body[name];
+    }
+    return { version_android: profile.version_android, version_ios: profile.version_ios };
   });
 
   app.post(`${prefix.testHooks}push`, async (request, reply) => {

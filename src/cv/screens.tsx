@@ -1,41 +1,30 @@
-// Screens of this area; each is a placeholder until the area is built.
+// The career profile's screens, as the route table loads them.
 import React from 'react';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-import { DrawerMenu, type DrawerRow } from '@/components/DrawerMenu';
+import { CareerShell } from './CareerShell';
+import { CvSectionScreen } from './CvSectionScreen';
+import * as sections from './sections';
+import type { CvSectionConfig } from './sectionTypes';
 
-export const DataPribadi = placeholderScreen('DataPribadi');
-export const AspirasiKarir = placeholderScreen('AspirasiKarir');
-export const RekomendasiKarir = placeholderScreen('RekomendasiKarir');
-export const RiwayatJabatan = placeholderScreen('RiwayatJabatan');
-export const Penugasan = placeholderScreen('Penugasan');
-export const Organisasi = placeholderScreen('Organisasi');
-export const Penghargaan = placeholderScreen('Penghargaan');
-export const Pendidikan = placeholderScreen('Pendidikan');
-export const Pelatihan = placeholderScreen('Pelatihan');
-export const Publikasi = placeholderScreen('Publikasi');
-export const Pembicara = placeholderScreen('Pembicara');
-export const Referensi = placeholderScreen('Referensi');
-export const Keluarga = placeholderScreen('Keluarga');
-export const SosialMedia = placeholderScreen('SosialMedia');
-export const Kesehatan = placeholderScreen('Kesehatan');
+export { DrawerContentCV } from './DrawerContentCV';
+export { DataPribadi } from './DataPribadi';
+export { SosialMedia } from './SosialMedia';
 
-const rows: DrawerRow[] = [
-  { label: 'DataPribadi', route: 'DataPribadi' },
-  { label: 'RiwayatJabatan', route: 'RiwayatJabatan' },
-  { label: 'Penugasan', route: 'Penugasan' },
-  { label: 'Organisasi', route: 'Organisasi' },
-  { label: 'Penghargaan', route: 'Penghargaan' },
-  { label: 'Pendidikan', route: 'Pendidikan' },
-  { label: 'Pelatihan', route: 'Pelatihan' },
-  { label: 'Publikasi', route: 'Publikasi' },
-  { label: 'Pembicara', route: 'Pembicara' },
-  { label: 'Referensi', route: 'Referensi' },
-  { label: 'Keluarga', route: 'Keluarga' },
-  { label: 'SosialMedia', route: 'SosialMedia' },
-  { label: 'Kesehatan', route: 'Kesehatan' },
-];
-
-export function DrawerContentCV(props: DrawerContentComponentProps) {
-  return <DrawerMenu {...props} rows={rows} />;
+function sectionScreen(config: CvSectionConfig) {
+  const Screen = () => <CvSectionScreen config={config} />;
+  Screen.displayName = config.route;
+  return Screen;
 }
+
+export const AspirasiKarir = () => <CareerShell route="AspirasiKarir" />;
+export const RekomendasiKarir = () => <CareerShell route="RekomendasiKarir" />;
+export const RiwayatJabatan = sectionScreen(sections.riwayatJabatan);
+export const Penugasan = sectionScreen(sections.penugasan);
+export const Organisasi = sectionScreen(sections.organisasi);
+export const Penghargaan = sectionScreen(sections.penghargaan);
+export const Pendidikan = sectionScreen(sections.pendidikan);
+export const Pelatihan = sectionScreen(sections.pelatihan);
+export const Publikasi = sectionScreen(sections.publikasi);
+export const Pembicara = sectionScreen(sections.pembicara);
+export const Referensi = sectionScreen(sections.referensi);
+export const Keluarga = sectionScreen(sections.keluarga);
+export const Kesehatan = sectionScreen(sections.kesehatan);

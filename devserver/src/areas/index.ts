@@ -2,6 +2,7 @@ import type { Area } from '../context.ts';
 import { access } from './access.ts';
 import { attendance } from './attendance.ts';
 import { coaching } from './coaching.ts';
+import { cv } from './cv.ts';
 import { dashboard } from './dashboard.ts';
 import { home } from './home.ts';
 import { leave } from './leave.ts';
@@ -24,6 +25,7 @@ export const areas: readonly Area[] = [
   update,
   report,
   coaching,
+  cv,
   dashboard,
   home,
   leave,

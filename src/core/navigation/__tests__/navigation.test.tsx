@@ -108,11 +108,12 @@ describe('drawers', () => {
   }
 
   it.each([
-    ['drawerCV', 'DataPribadi'],
-    ['drawerDataPegawai', 'Identitas'],
+    // the career profile's row reads "Riwayat Pendidikan"
+    ['drawerCV', 'DataPribadi', 'Riwayat Pendidikan'],
+    ['drawerDataPegawai', 'Identitas', 'Pendidikan'],
   ])(
     '%s: its own "Pendidikan" row opens its own screen',
-    async (drawer, first) => {
+    async (drawer, first, row) => {
       const ref = await start();
       await nav(() => resetTo(root(ref), 'Home'));
       await nav(() => void openRoute(root(ref), drawer));
@@ -124,7 +125,7 @@ describe('drawers', () => {
         { timeout: 15_000 },
       ); // the first load of the drawer library is slow under a full run
       // the panel is closed, so its rows count as hidden to the queries
-      fireEvent.press(screen.getByLabelText('Pendidikan', { includeHiddenElements: true }));
+      fireEvent.press(screen.getByLabelText(row, { includeHiddenElements: true }));
       await flush();
       const inner = innerState(ref, drawer)!;
       expect(inner.routes[inner.index].name).toBe('Pendidikan');

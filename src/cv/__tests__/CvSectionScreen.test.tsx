@@ -1,0 +1,167 @@
+import type React from 'react';
+import { BackHandler } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Global, fillSettings } from '@/core/Global';
+import { readSettings } from '@/core/settings';
+import { pressAlertButton, resetFeedback, shown } from '@/core/feedback/testing';
+import { flush, renderScreen } from '@test/renderScreen';
+import {
+  installFakeFetch,
+  onRequest,
+  resetFakeFetch,
+  sentTo,
+  type FakeReply,
+} from '@test/fakeFetch';
+import { Organisasi, Publikasi } from '../screens';
+
+beforeEach(() => {
+  fillSettings(readSettings('http://app.test'));
+  Global.NIK_SAP = '1000001';
+  resetFakeFetch();
+  resetFeedback();
+  installFakeFetch();
+  onRequest('get_master_cv', { json: [{ JENIS_ORGANISASI: [{ id: 'O1', text: 'Profesi' }] }] });
+});
+
+/** The text parts of a sent form, in order. */
+function partsOf(body: unknown): Array<[string, unknown]> {
+  const form = body as { getParts?: () => Array<{ fieldName: string; string?: string }> } & {
+    entries?: () => Iterable<[string, unknown]>;
+  };
+  if (form.getParts) return form.getParts().map(p => [p.fieldName, p.string ?? p]);
+  return [...(form.entries?.() ?? [])];
+}
+
+const list = (rows: unknown[]): FakeReply => ({ json: { success: true, message: '', data: rows } });
+
+test('a refused save keeps what was entered, and a second "OK" sends the same form', async () => {
+  onRequest('publikasi_show_user', list([]));
+  onRequest('publikasi_create', {
+    json: { success: false, message: 'Judul sudah ada', data: '0' },
+  });
+  await renderScreen(Publikasi, { name: 'Publikasi' });
+  fireEvent.press(screen.getByLabelText('Tambah'));
+  fireEvent.press(screen.getByLabelText('Tambah data'));
+  fireEvent.changeText(screen.getByLabelText('Judul dan Media Publikasi :'), 'Pupuk organik');
+  fireEvent.press(screen.getByText('OK'));
+  expect(shown.toasts.at(-1)).toMatchObject({ text: 'Harap isi Tahun.', ms: 1000 });
+  expect(sentTo('publikasi_create')).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByLabelText('Tahun :'), '2024');
+  fireEvent.press(screen.getByText('OK'));
+  await flush();
+  expect(shown.toasts.at(-1)).toMatchObject({ text: 'Judul sudah ada', ms: 800 });
+  expect(screen.getByLabelText('Judul dan Media Publikasi :').props.value).toBe('Pupuk organik');
+  fireEvent.press(screen.getByText('OK'));
+  await flush();
+  const [first, second] = sentTo('publikasi_create').map(r => partsOf(r.body));
+  expect(second).toEqual(first);
+  expect(first).toEqual([
+    ['nik_sap', '1000001'],
+    ['user', '1000001'],
+    ['judul', 'Pupuk organik'],
+    ['tahun', '2024'],
+    ['file_publikasi', 'null'],
+  ]);
+});
+
+test('an empty section offers the declaration; once declared it shows "Belum Ada Data." and "+" opens the form', async () => {
+  let declared = false;
+  onRequest('organisasi_show_user', () =>
+    list(declared ? [{ ROWSTAMP: '', ACTION: 'TIDAK_ADA_DATA' }] : []),
+  );
+  onRequest('organisasi_tidakada', () => {
+    declared = true;
+    return { json: { success: true, message: 'm', data: [{ PESAN: 'Dicatat tidak ada data' }] } };
+  });
+  await renderScreen(Organisasi, { name: 'Organisasi' });
+  expect(screen.getByText('Tidak ada data')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Tambah'));
+  fireEvent.press(screen.getByLabelText('Tidak ada data'));
+  await flush();
+  expect(partsOf(sentTo('organisasi_tidakada')[0]!.body)).toEqual([['nik_sap', '1000001']]);
+  expect(shown.toasts.at(-1)?.text).toBe('Dicatat tidak ada data');
+  expect(screen.getByText('Belum Ada Data.')).toBeTruthy();
+  expect(screen.queryByLabelText('Tidak ada data')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Tambah'));
+  expect(screen.getByText('Tambah Data')).toBeTruthy();
+  expect(screen.getByLabelText('Nama Kegiatan/Organisasi :')).toBeTruthy();
+});
+
+test('"Tambah data" after a withdrawal opens a blank form; the withdrawal sends only the record', async () => {
+  let rows: unknown[] = [
+    {
+      ROWSTAMP: 'R7',
+      STATUS_ACTION: 'TAMBAH_DATA (WAITING APPROVAL)',
+      NAMA_ORGANISASI_AFTER: 'Ikatan Agronom',
+      JABATAN_AFTER: 'Ketua',
+    },
+  ];
+  onRequest('organisasi_show_user', () => list(rows));
+  onRequest('organisasi_batal', () => {
+    rows = [];
+    return { json: { success: true, data: [{ PESAN: 'Dibatalkan' }] } };
+  });
+  await renderScreen(Organisasi, { name: 'Organisasi' });
+  fireEvent.press(screen.getByLabelText('Batalkan perubahan'));
+  expect(shown.alerts.at(-1)).toMatchObject({
+    title: 'Konfirmasi.',
+    message: 'Batalkan perubahan data ?',
+  });
+  pressAlertButton('Ya');
+  await flush();
+  expect(partsOf(sentTo('organisasi_batal')[0]!.body)).toEqual([['rowstamp', 'R7']]);
+  expect(shown.toasts.at(-1)?.text).toBe('Dibatalkan');
+  fireEvent.press(screen.getByLabelText('Tambah'));
+  fireEvent.press(screen.getByLabelText('Tambah data'));
+  expect(screen.getByLabelText('Jabatan :').props.value).toBe('');
+});
+
+test('a failed list load alerts with its text and lifts the overlay; the hardware back leads to Profil', async () => {
+  const handlers: Array<(event: never) => boolean | null | undefined> = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+    handlers.push(handler);
+    return { remove: () => undefined };
+  });
+  onRequest('organisasi_show_user', { text: '<html>502</html>' });
+  const rendered = await renderScreen(Organisasi, { name: 'Organisasi', below: ['Profil'] });
+  expect(shown.alerts.at(-1)?.message).toMatch(/JSON|Unexpected/);
+  expect(screen.queryByLabelText('Sedang memuat data')).toBeNull();
+  act(() => {
+    expect(handlers.at(-1)?.({} as never)).toBe(true);
+  });
+  await flush();
+  expect(rendered.current().name).toBe('Profil');
+  spy.mockRestore();
+});
+
+describe('every screen of the drawer leads to Profil', () => {
+  const screens = require('../screens') as Record<string, React.ComponentType>;
+  const routes = [
+    'DataPribadi',
+    ...['RiwayatJabatan', 'Penugasan', 'Organisasi', 'Penghargaan', 'Pendidikan', 'Pelatihan'],
+    ...['Publikasi', 'Pembicara', 'Referensi', 'Keluarga', 'SosialMedia', 'Kesehatan'],
+    ...['AspirasiKarir', 'RekomendasiKarir'],
+  ];
+
+  test.each(routes)('%s: by its home icon and by the hardware back', async route => {
+    const handlers: Array<(event: never) => boolean | null | undefined> = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
+    const rendered = await renderScreen(screens[route]!, { name: route, below: ['Profil'] });
+    fireEvent.press(screen.getByLabelText('Profil'));
+    await flush();
+    expect(rendered.current().name).toBe('Profil');
+    await act(() => rendered.navigation.navigate(route as never));
+    await flush();
+    expect(rendered.current().name).toBe(route);
+    act(() => {
+      expect(handlers.at(-1)?.({} as never)).toBe(true);
+    });
+    await flush();
+    expect(rendered.current().name).toBe('Profil');
+    spy.mockRestore();
+  });
+});
