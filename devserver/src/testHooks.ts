@@ -206,20 +206,6 @@ export function installTestHooks(app: FastifyInstance, ctx: DevContext): void {
     };
   });
 
-  // The app versions published in one employee's profile: a newer one makes that
-  // employee's app outdated at the next restore of the session.
-  app.post(`${prefix.testHooks}app-version`, async (request, reply) => {
-    const body = request.body;
-    const profile = isRecord(body) ? ctx.state.profile(String(body.nik_sap ?? '')) : undefined;
-    if (!isRecord(body) || !profile) {
-      return reply.code(400).send({ message: '"nik_sap" must name an employee' });
-    }
-    for (const name of ['version_android', 'version_ios'] as const) {
-      if (typeof body[name] === 'string') profile[name] = body[name];
-    }
-    return { version_android: profile.version_android, version_ios: profile.version_ios };
-  });
-
   app.post(`${prefix.testHooks}push`, async (request, reply) => {
     const body = request.body;
     if (!isRecord(body) || typeof body.token !== 'string' || body.token === '') {
