@@ -153,6 +153,8 @@ function checkInAddress(i, key) {
 }
 
 async function queueRound(page, n, offset) {
+  // every round starts from a fresh devserver state: its request log grows with each send
+  await hook('/__test/reset', {});
   const urls = Array.from({ length: n }, (_, i) => checkInAddress(offset + i, ''));
   const queuedMs = await page.evaluate(async list => {
     const queue = window.__korvenQueue;
@@ -160,7 +162,6 @@ async function queueRound(page, n, offset) {
     await Promise.all(list.map(url => queue.saveAbsenOffline(url)));
     return performance.now() - t;
   }, urls);
-  const before = (await hook('/__test/attendance')).length;
   const drainMs = await page.evaluate(async () => {
     const queue = window.__korvenQueue;
     const t = performance.now();
@@ -168,11 +169,12 @@ async function queueRound(page, n, offset) {
     return performance.now() - t;
   });
   const left = await page.evaluate(() => window.__korvenQueue.readQueue().then(q => q.length));
-  const recorded = (await hook('/__test/attendance')).length - before;
+  const recorded = (await hook('/__test/attendance')).length;
   return { n, queuedMs, perEntryMs: queuedMs / n, drainMs, left, recorded };
 }
 
 async function plainSends(page, n, offset) {
+  await hook('/__test/reset', {});
   const urls = Array.from({ length: n }, (_, i) =>
     checkInAddress(offset + i, settingsDefaults.reqKey),
   );
