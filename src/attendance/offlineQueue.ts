@@ -119,7 +119,13 @@ function startSends(entries: OfflineQueueEntry[]): Promise<void>[] {
     }
     // counted from now, so a run started meanwhile skips it too
     track(entry.url, +1);
-    sends.push(inSlot(() => submitAbsen(entry)).finally(() => track(entry.url, -1)));
+    // the entry stays in flight until settled (removed or logged); its slot only until the
+    // reply has come, so the next send does not wait for the queue to be written
+    sends.push(
+      inSlot(() => sendOnce(entry))
+        .then(sent => settle(entry, sent))
+        .finally(() => track(entry.url, -1)),
+    );
   }
   return sends;
 }
