@@ -195,7 +195,7 @@ async function queueBench() {
   await page.goto(app.origin + '/');
   await drawnAt(page, 'login');
   // the sign-in screen's end of session has run its resend and cleared the keys
-  await page.waitForFunction(() => localStorage.getItem('login') === null);
+  await page.waitForFunction(() => localStorage.getItem('login') === null && window.__korvenQueue);
   await page.waitForTimeout(300);
   const r100 = await queueRound(page, 100, 0);
   const r1000 = await queueRound(page, 1000, 100);
