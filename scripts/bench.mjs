@@ -209,8 +209,13 @@ function npmTestSeconds(serial) {
   const t = Date.now();
   const result = spawnSync('node', ['scripts/test.mjs', ...(serial ? ['--serial'] : [])], {
     cwd: root,
-    stdio: 'ignore',
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
   });
+  if (result.status !== 0) {
+    const tail = `${result.stdout}\n${result.stderr}`.trim().split('\n').slice(-40).join('\n');
+    console.error(`npm test${serial ? ' --serial' : ''} failed:\n${tail}`);
+  }
   return { seconds: (Date.now() - t) / 1000, passed: result.status === 0 };
 }
 
