@@ -10,6 +10,10 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumArgs, ensureDependencies, findChromium, root, run } from './lib.mjs';
 
+// Vite's build sets NODE_ENV=production in this process; the npm test runs get the
+// environment the bench was started with (Jest needs React's development build).
+const startEnv = { ...process.env };
+
 const COLD_RUNS = 7;
 const RELOAD_RUNS = 7;
 const SIGN_IN_RUNS = 5;
@@ -209,6 +213,7 @@ function npmTestSeconds(serial) {
   const t = Date.now();
   const result = spawnSync('node', ['scripts/test.mjs', ...(serial ? ['--serial'] : [])], {
     cwd: root,
+    env: startEnv,
     encoding: 'utf8',
     maxBuffer: 256 * 1024 * 1024,
   });
