@@ -28,6 +28,8 @@ async function twoTabs(): Promise<{ context: BrowserContext; tabs: [Page, Page] 
   await waitForHome(second);
   await first.reload();
   await waitForHome(first);
+  for (const tab of [first, second])
+    await tab.waitForFunction(() => (window as unknown as Record<string, unknown>).__korvenQueue);
   return { context, tabs: [first, second] };
 }
 

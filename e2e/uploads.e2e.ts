@@ -21,6 +21,7 @@ test('a picked picture goes through the request layer as an 800-wide JPEG beside
   });
   await page.goto(h.origin + '/');
   await page.getByLabel('Login', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => (window as unknown as Record<string, unknown>).__korvenKit);
   // a PNG larger than the upload, drawn in the page
   const png = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
@@ -75,6 +76,7 @@ test('a picked PDF goes as it was picked', async () => {
   });
   await page.goto(h.origin + '/');
   await page.getByLabel('Login', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => (window as unknown as Record<string, unknown>).__korvenKit);
   const chooser = page.waitForEvent('filechooser');
   const echoed = page.evaluate(async () => {
     const kit = (window as unknown as { __korvenKit: any }).__korvenKit;

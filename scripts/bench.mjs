@@ -10,6 +10,10 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumArgs, ensureDependencies, findChromium, root, run } from './lib.mjs';
 
+// Vite's build sets NODE_ENV=production in this process; the npm test runs get the
+// environment the bench was started with (Jest needs React's development build).
+const startEnv = { ...process.env };
+
 const COLD_RUNS = 7;
 const RELOAD_RUNS = 7;
 const SIGN_IN_RUNS = 5;
@@ -153,6 +157,8 @@ function checkInAddress(i, key) {
 }
 
 async function queueRound(page, n, offset) {
+  // every round starts from a fresh devserver state: its request log grows with each send
+  await hook('/__test/reset', {});
   const urls = Array.from({ length: n }, (_, i) => checkInAddress(offset + i, ''));
   const queuedMs = await page.evaluate(async list => {
     const queue = window.__korvenQueue;
@@ -160,7 +166,6 @@ async function queueRound(page, n, offset) {
     await Promise.all(list.map(url => queue.saveAbsenOffline(url)));
     return performance.now() - t;
   }, urls);
-  const before = (await hook('/__test/attendance')).length;
   const drainMs = await page.evaluate(async () => {
     const queue = window.__korvenQueue;
     const t = performance.now();
@@ -168,11 +173,12 @@ async function queueRound(page, n, offset) {
     return performance.now() - t;
   });
   const left = await page.evaluate(() => window.__korvenQueue.readQueue().then(q => q.length));
-  const recorded = (await hook('/__test/attendance')).length - before;
+  const recorded = (await hook('/__test/attendance')).length;
   return { n, queuedMs, perEntryMs: queuedMs / n, drainMs, left, recorded };
 }
 
 async function plainSends(page, n, offset) {
+  await hook('/__test/reset', {});
   const urls = Array.from({ length: n }, (_, i) =>
     checkInAddress(offset + i, settingsDefaults.reqKey),
   );
@@ -193,7 +199,7 @@ async function queueBench() {
   await page.goto(app.origin + '/');
   await drawnAt(page, 'login');
   // the sign-in screen's end of session has run its resend and cleared the keys
-  await page.waitForFunction(() => localStorage.getItem('login') === null);
+  await page.waitForFunction(() => localStorage.getItem('login') === null && window.__korvenQueue);
   await page.waitForTimeout(300);
   const r100 = await queueRound(page, 100, 0);
   const r1000 = await queueRound(page, 1000, 100);
@@ -207,8 +213,14 @@ function npmTestSeconds(serial) {
   const t = Date.now();
   const result = spawnSync('node', ['scripts/test.mjs', ...(serial ? ['--serial'] : [])], {
     cwd: root,
-    stdio: 'ignore',
+    env: startEnv,
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
   });
+  if (result.status !== 0) {
+    const tail = `${result.stdout}\n${result.stderr}`.trim().split('\n').slice(-40).join('\n');
+    console.error(`npm test${serial ? ' --serial' : ''} failed:\n${tail}`);
+  }
   return { seconds: (Date.now() - t) / 1000, passed: result.status === 0 };
 }
 

@@ -147,7 +147,8 @@ export default defineConfig({
   publicDir: false,
   plugins: [lightFirstPage(), transpileLibraries(), react(), reportFirstPageSize()],
   define: {
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // a build is a production build unless NODE_ENV says otherwise
+    __DEV__: JSON.stringify((process.env.NODE_ENV ?? 'production') !== 'production'),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
     ...settingsDefines(),

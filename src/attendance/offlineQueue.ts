@@ -50,17 +50,24 @@ function logLine(title: string, url: string, detail: string) {
   writeLog(`${title}\n${url}\n${detail}`);
 }
 
-/** Sends one queued entry once and settles it. Never throws. */
-export async function submitAbsen(entry: OfflineQueueEntry): Promise<void> {
+type Sent = { reply: unknown } | { error: unknown };
+
+async function sendOnce(entry: OfflineQueueEntry): Promise<Sent> {
   try {
-    let reply: unknown;
-    try {
-      reply = await sendAddress(withQueryValue(entry.url, 'key', Global.reqKey));
-    } catch (error) {
-      logLine('Error Absensi Offline', entry.url, errorMessageOf(error));
+    return { reply: await sendAddress(withQueryValue(entry.url, 'key', Global.reqKey)) };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/** Settles one send: an accepted entry leaves the queue, the others are logged. */
+async function settle(entry: OfflineQueueEntry, sent: Sent): Promise<void> {
+  try {
+    if ('error' in sent) {
+      logLine('Error Absensi Offline', entry.url, errorMessageOf(sent.error));
       return;
     }
-    const rows = dataRows<{ hasil?: unknown; pesan?: unknown }>(reply);
+    const rows = dataRows<{ hasil?: unknown; pesan?: unknown }>(sent.reply);
     if (!rows) return;
     const first = rows[0];
     if (!first || typeof first !== 'object') {
@@ -77,18 +84,23 @@ export async function submitAbsen(entry: OfflineQueueEntry): Promise<void> {
   }
 }
 
+/** Sends one queued entry once and settles it. Never throws. */
+export async function submitAbsen(entry: OfflineQueueEntry): Promise<void> {
+  await settle(entry, await sendOnce(entry));
+}
+
 /** Sends of one tab that run at once; the rest wait their turn. */
 export const SENDS_AT_ONCE = 6;
 
 let running = 0;
 const waiting: Array<() => void> = [];
 
-/** Runs `send` when one of the send slots is free. */
-async function inSlot(send: () => Promise<void>): Promise<void> {
+/** Runs `send` when one of the send slots is free; the slot is free again once it replied. */
+async function inSlot<T>(send: () => Promise<T>): Promise<T> {
   if (running >= SENDS_AT_ONCE) await new Promise<void>(go => waiting.push(go));
   running += 1;
   try {
-    await send();
+    return await send();
   } finally {
     running -= 1;
     waiting.shift()?.();
@@ -107,7 +119,13 @@ function startSends(entries: OfflineQueueEntry[]): Promise<void>[] {
     }
     // counted from now, so a run started meanwhile skips it too
     track(entry.url, +1);
-    sends.push(inSlot(() => submitAbsen(entry)).finally(() => track(entry.url, -1)));
+    // the entry stays in flight until settled (removed or logged); its slot only until the
+    // reply has come, so the next send does not wait for the queue to be written
+    sends.push(
+      inSlot(() => sendOnce(entry))
+        .then(sent => settle(entry, sent))
+        .finally(() => track(entry.url, -1)),
+    );
   }
   return sends;
 }

@@ -18,11 +18,11 @@ export interface StoredList<E> {
 }
 
 /**
- * Changes are gathered for four times as long as the last write took, so writing never
- * takes more than a fifth of the time however long the list: a short list is written at
- * once, a long one after a few changes have gathered.
+ * Changes are gathered for eight times as long as the last write took, so writing never
+ * takes more than a ninth of the time however long the list: a short list is written at
+ * once, a long one after many changes have gathered.
  */
-const GATHER_FACTOR = 4;
+const GATHER_FACTOR = 8;
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 interface Pending<E> {

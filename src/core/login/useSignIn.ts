@@ -5,7 +5,7 @@ import { deviceInfo } from '@/platform/device';
 import { appVersionLabel } from '../appVersion';
 import { endSession } from '../session';
 import { resetTo } from '../navigation/navigate';
-import { preloadScreen } from '../navigation/lazyScreen';
+import { preloadScreen, whenIdle } from '../navigation/lazyScreen';
 import { preloadIcons } from '@/components/icons';
 import { useBackHandler } from '../useBackHandler';
 import { requestPassword, signIn } from './loginLogic';
@@ -36,8 +36,10 @@ export function useSignIn() {
   useEffect(() => {
     endSession().catch(() => undefined);
     // Home comes next: its chunk and the icons load while the employee types
-    void preloadScreen('Home');
-    void preloadIcons();
+    whenIdle(() => {
+      void preloadScreen('Home');
+      void preloadIcons();
+    });
   }, []);
 
   // Back closes the forgot-password dialog first; otherwise it closes the app.

@@ -1,4 +1,4 @@
-import React, { Suspense, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ScreenBoundary } from '../ErrorBoundary';
 
@@ -12,9 +12,26 @@ export function preloadScreen(name: string): Promise<void> {
 }
 
 /**
+ * Runs `work` once the screen now drawing has been drawn and the page is idle (soon after,
+ * at the latest), so that loading ahead never delays what is on its way to the screen.
+ */
+export function whenIdle(work: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: object) => void })
+    .requestIdleCallback;
+  if (idle) idle(work, { timeout: 500 });
+  else setTimeout(work, 0);
+}
+
+/** A module that failed to load fails its screen's boundary, not the whole app. */
+function Rethrow({ error }: { error: unknown }): null {
+  throw error;
+}
+
+/**
  * A screen whose module loads on first use. On the web every area becomes its own chunk,
- * so the first page carries only the core. Once the module has loaded the screen draws at
- * once: a Suspense reveal would hold it back for a while even with the chunk at hand.
+ * so the first page carries only the core. The screen draws as soon as its module is
+ * there, at once when it was loaded before: no Suspense, whose reveal would hold a screen
+ * back for a while even with its chunk at hand.
  */
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
@@ -35,21 +52,28 @@ export function lazyScreen<M extends Record<string, unknown>>(
     return loading;
   };
   if (!preloads.has(exportName)) preloads.set(exportName, () => preload().catch(() => undefined));
-  const Lazy = React.lazy(async () => {
-    await preload();
-    return { default: Loaded as AnyComponent };
-  });
   function LazyScreen(props: object) {
-    // decided once per mount: switching later would mount the screen a second time
-    const [Screen] = useState(() => Loaded);
+    const [Screen, setScreen] = useState<AnyComponent | null>(() => Loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      preload().then(
+        () => live && setScreen(() => Loaded),
+        error => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
     return (
       <ScreenBoundary>
-        {Screen ? (
+        {failure ? (
+          <Rethrow error={failure.error} />
+        ) : Screen ? (
           <Screen {...props} />
         ) : (
-          <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#fff' }} />}>
-            <Lazy {...props} />
-          </Suspense>
+          <View style={{ flex: 1, backgroundColor: '#fff' }} />
         )}
       </ScreenBoundary>
     );

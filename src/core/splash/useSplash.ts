@@ -4,8 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { DownloadProgress } from '@/platform/update/types';
 import { checkNotificationPermission, getTokenFirebase } from '../utilities';
 import { openRoute, resetTo } from '../navigation/navigate';
-import { preloadScreen } from '../navigation/lazyScreen';
-import { preloadIcons } from '@/components/icons';
+import { preloadScreen, whenIdle } from '../navigation/lazyScreen';
 import {
   ensureConnectivityListener,
   progressPercent,
@@ -24,9 +23,8 @@ export function useSplash() {
 
   useEffect(() => {
     let mounted = true;
-    // Home comes next: its chunk and the icons load while the splash shows
-    void preloadScreen('Home');
-    void preloadIcons();
+    // Home comes next: its chunk loads while the splash shows
+    whenIdle(() => void preloadScreen('Home'));
     ensureConnectivityListener();
     syncUpdate(
       async () => {

@@ -1,3 +1,4 @@
+import { catchUp, handOver } from './handover.web';
 import { createWebLocks, type LockManagerLike } from './webLocks';
 import type { Locks } from './types';
 
@@ -5,6 +6,7 @@ export const locks: Locks = createWebLocks(
   typeof navigator !== 'undefined' && navigator.locks
     ? (navigator.locks as unknown as LockManagerLike)
     : undefined,
+  typeof indexedDB !== 'undefined' ? { catchUp, handOver } : undefined,
 );
 
 export type { Locks } from './types';

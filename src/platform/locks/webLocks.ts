@@ -17,13 +17,27 @@ const PREFIX = 'korven:';
  * read-change-write of one stored list. Where the browser has no Web Locks (a page
  * served over plain http on another host), the locks hold within the tab only.
  */
-export function createWebLocks(manager: LockManagerLike | undefined): Locks {
+export interface Handover {
+  catchUp(name: string): Promise<number>;
+  handOver(name: string, count: number): Promise<void>;
+}
+
+export function createWebLocks(manager: LockManagerLike | undefined, handover?: Handover): Locks {
   if (!manager) return createProcessLocks();
+  async function held<T>(name: string, work: () => Promise<T>): Promise<T> {
+    if (!handover) return work();
+    const count = await handover.catchUp(name);
+    try {
+      return await work();
+    } finally {
+      await handover.handOver(name, count);
+    }
+  }
   return {
-    withLock: (name, work) => manager.request(PREFIX + name, {}, () => work()),
+    withLock: (name, work) => manager.request(PREFIX + name, {}, () => held(name, work)),
     ifFree: (name, work) =>
       manager.request(PREFIX + name, { ifAvailable: true }, lock =>
-        lock ? work() : Promise.resolve(undefined),
+        lock ? held(name, work) : Promise.resolve(undefined),
       ),
   };
 }

@@ -52,3 +52,27 @@ it('on the web the lock manager is asked under the app prefix', async () => {
     ['korven:result-absensi:resend', { ifAvailable: true }],
   ]);
 });
+
+it('each holder first catches up with the one before, and hands over after, also after a failure', async () => {
+  const log: string[] = [];
+  const manager: LockManagerLike = { request: (_name, _options, callback) => callback({}) };
+  const locks = createWebLocks(manager, {
+    catchUp: async name => (log.push(`catch up ${name}`), 7),
+    handOver: async (name, count) => void log.push(`hand over ${name} ${count}`),
+  });
+  await locks.withLock('q', async () => void log.push('work'));
+  await expect(
+    locks.withLock('q', async () => {
+      log.push('failing work');
+      throw new Error('x');
+    }),
+  ).rejects.toThrow('x');
+  expect(log).toEqual([
+    'catch up q',
+    'work',
+    'hand over q 7',
+    'catch up q',
+    'failing work',
+    'hand over q 7',
+  ]);
+});
