@@ -9,7 +9,6 @@ export { PopUp2, type PopUp2Props } from './PopUp2';
 export { PopUp, type PopUpProps } from './PopUp';
 export { EmptyListView, type EmptyListText, type EmptyListViewProps } from './EmptyListView';
 export { Fonts, font, type FontName } from './fonts';
-export { ImageZoomViewer, type ImageZoomViewerProps } from './ImageZoomViewer';
 export { AntDesign, FontAwesome, Ionicons, preloadIcons } from './icons';
 export { antDesignName } from './antDesignNames';
 export { MaterialDesignIcons, type MaterialDesignIconsIconName } from './icons';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AntDesign, CustomHeader, ImageZoomViewer, Input, Loader, font } from '@/components';
+import { AntDesign, CustomHeader, Input, Loader, font } from '@/components';
+import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import checkedIcon from '@/assets/icons/ic_circle_checked.png';
 import rejectIcon from '@/assets/icons/ic_circle_reject.png';
 import waitIcon from '@/assets/icons/ic_circle_wait.png';
