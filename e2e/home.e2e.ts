@@ -176,7 +176,8 @@ test('"Login Ulang" signs out: the queued check-in is sent first, then nothing o
   assert.equal(logout.query.niksap, '1000001');
   assert.equal(logout.query.token, '***', 'the device token goes, masked in the log');
   const left = await page.evaluate(() => ({
-    local: Object.keys(localStorage).filter(k => k !== 'korven-push-token'),
+    // the ports' own records (the push registration, the cross-tab lock counts) are not the session's
+    local: Object.keys(localStorage).filter(k => !k.startsWith('korven-')),
     session: Object.keys(sessionStorage).filter(k => k.startsWith('korven-secure:')),
     cookies: document.cookie,
   }));
