@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 import type { TextRow } from '@/core/api';
 import { height as H, width as W } from '@/core/constants';
 import { formatCount } from '@/core/numbers';
-import { FontAwesome, TextStyles } from '@/components';
+import { MaterialDesignIcons, TextStyles } from '@/components';
 import { Chart } from '@/platform/charts';
 import { AnimatedBar } from './AnimatedBar';
 import {
@@ -55,7 +55,7 @@ export function DemographicsContent(props: DemographicsContentProps) {
   return (
     <View style={styles.content}>
       <View style={styles.titleRow}>
-        <FontAwesome name="user" size={18} color={GREEN} />
+        <MaterialDesignIcons name="account-tie" size={18} color={GREEN} />
         <Text style={T.f_14_b}>Demografi Karyawan</Text>
       </View>
       <View style={styles.totalRow}>

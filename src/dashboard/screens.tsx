@@ -2,7 +2,7 @@
 import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerMenu, type DrawerRow } from '@/components/DrawerMenu';
-import { FontAwesome } from '@/components';
+import { MaterialDesignIcons } from '@/components';
 
 export { DemografiKaryawan } from './DemografiKaryawan';
 
@@ -10,7 +10,7 @@ const rows: DrawerRow[] = [
   {
     label: 'Demografi Karyawan',
     route: 'Demografi',
-    icon: <FontAwesome name="user" size={18} color="#45a75f" />,
+    icon: <MaterialDesignIcons name="account-tie" size={18} color="#45a75f" />,
   },
 ];
 
