@@ -61,9 +61,19 @@ function watchDrawing() {
     floor: () => document.querySelector('[aria-label="Floor"]'),
     home: () =>
       !document.querySelector('[aria-label="Login"]') &&
-      [...document.querySelectorAll('div')].some(
-        e => e.childElementCount === 0 && e.textContent === 'Home',
-      ),
+      document.querySelector('[aria-label="Home"]') !== null,
+    // Home with every feed answered: the card, a news item, the ranking, the birthdays, the ticker
+    homeFeeds: () => {
+      if (!document.querySelector('[aria-label="Home"]')) return false;
+      const text = document.body ? document.body.innerText : '';
+      return [
+        'Rina Wulandari',
+        'Kebun Sei Merah Juara',
+        'Tahun ini : 1250 poin',
+        'ULANG TAHUN HARI INI (2)',
+        'Info QOVA',
+      ].every(t => text.includes(t));
+    },
   };
   const look = () => {
     for (const [name, probe] of Object.entries(probes))
@@ -129,6 +139,67 @@ async function reloads() {
     times.push(await drawnAt(page, 'home'));
   }
   await context.close();
+  return times;
+}
+
+async function reloadsWithFeeds() {
+  const { context, page } = await newPage();
+  await signIn(page);
+  const times = [];
+  for (let i = 0; i < RELOAD_RUNS; i++) {
+    await page.reload({ waitUntil: 'commit' });
+    times.push(await drawnAt(page, 'homeFeeds').catch(() => NaN));
+  }
+  await context.close();
+  return times.filter(Number.isFinite);
+}
+
+// From the "Check In" press to its toast, online and offline (queued); undefined when the
+// road cannot be walked in this build.
+async function checkInToToast(offline) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 800 },
+    geolocation: { latitude: 3.5952, longitude: 98.6722 },
+    permissions: ['geolocation'],
+  });
+  await context.route(/tile\.openstreetmap\.org/, route => route.abort());
+  await context.addInitScript(watchDrawing);
+  const page = await context.newPage();
+  try {
+    await signIn(page);
+    await page
+      .getByRole('button', { name: 'Tutup', exact: true })
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
+    await page.getByRole('button', { name: 'Absensi', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Presensi Pegawai' }).click();
+    const checkIn = page.getByRole('button', { name: 'Check In', exact: true });
+    await page.waitForFunction(
+      el => el && el.getAttribute('aria-disabled') !== 'true',
+      await checkIn.elementHandle(),
+    );
+    if (offline) await context.setOffline(true);
+    const started = Date.now();
+    await checkIn.click();
+    await page.getByRole('button', { name: 'Senang', exact: true }).click();
+    await page.getByRole('button', { name: 'Absen', exact: true }).click();
+    const toast = page.locator('[role="alert"][aria-live]');
+    await toast.filter({ hasText: offline ? /^Berhasil$/ : 'Berhasil check in' }).waitFor();
+    return Date.now() - started;
+  } catch {
+    return undefined;
+  } finally {
+    await context.close();
+  }
+}
+
+async function checkIns(offline) {
+  const times = [];
+  for (let i = 0; i < 3; i++) {
+    await hook('/__test/reset', {});
+    const ms = await checkInToToast(offline);
+    if (ms !== undefined) times.push(ms);
+  }
   return times;
 }
 
@@ -230,6 +301,9 @@ try {
   const floorCold = await coldLoads(floor.origin, 'floor');
   const reload = await reloads();
   const press = await signInPresses();
+  const feeds = await reloadsWithFeeds();
+  const checkInOnline = await checkIns(false);
+  const checkInOffline = await checkIns(true);
   const queue = await queueBench();
   const firstPage = file =>
     JSON.parse(readFileSync(path.join(root, file, 'first-page.json'), 'utf8'));
@@ -241,6 +315,13 @@ try {
     coldLoadToSignInMs: { app: median(appCold), floor: median(floorCold), runs: COLD_RUNS },
     reloadToHomeMs: { median: median(reload), runs: reload.map(Math.round) },
     signInPressToHomeMs: { median: median(press), runs: press.map(Math.round) },
+    reloadToHomeWithFeedsMs: feeds.length
+      ? { median: median(feeds), runs: feeds.map(Math.round) }
+      : null,
+    checkInToToastMs: {
+      online: checkInOnline.length ? median(checkInOnline) : null,
+      offline: checkInOffline.length ? median(checkInOffline) : null,
+    },
     queue: {
       perEntryMsAt100: +queue.r100.perEntryMs.toFixed(3),
       perEntryMsAt1000: +queue.r1000.perEntryMs.toFixed(3),
@@ -284,6 +365,18 @@ const rows = [
   ],
   ['reload restoring the session to Home (ms)', r.reloadToHomeMs.median, '', '≤ 200 ms'],
   ['sign-in press to Home (ms)', r.signInPressToHomeMs.median, '', '≤ 950 ms'],
+  [
+    'reload to Home with every feed drawn (ms)',
+    r.reloadToHomeWithFeedsMs ? r.reloadToHomeWithFeedsMs.median : 'unreachable',
+    '',
+    '',
+  ],
+  [
+    'check-in press to toast, online / offline (ms)',
+    `${r.checkInToToastMs.online ?? 'unreachable'} / ${r.checkInToToastMs.offline ?? 'unreachable'}`,
+    '',
+    '',
+  ],
   [
     'queue: per entry at 100 / 1,000 (ms)',
     `${r.queue.perEntryMsAt100} / ${r.queue.perEntryMsAt1000}`,
