@@ -6,6 +6,7 @@ import { localDate } from '../context.ts';
 import { requireStyle, sameSecret } from '../keys.ts';
 import { prefix } from '../prefixes.ts';
 import { dataReply, param, type Row } from '../replies.ts';
+import type { MultipartBody } from '../multipart.ts';
 
 // The home screen's feeds: today's attendance, the learning portal's lists, the values-quiz
 // ranking, events, birthdays, the news pop-up, the menu gate and the Briso portal token.
@@ -66,24 +67,9 @@ export function pictureSvg(title: string, color: string, width = 640, height = 3
 
 const pictureNames = /^[a-z0-9-]{1,60}$/;
 
-/** Text fields of a multipart body; files are not expected here. */
-async function formFields(contentType: string, body: Buffer): Promise<Record<string, string>> {
-  const form = await new Request('http://devserver.local/', {
-    method: 'POST',
-    headers: { 'content-type': contentType },
-    body: new Uint8Array(body),
-  }).formData();
-  const fields: Record<string, string> = {};
-  // (the app's type-check reads this file too, with React Native's narrower FormData)
-  for (const [name, value] of form as unknown as Iterable<[string, unknown]>) {
-    if (typeof value === 'string') fields[name] ??= value;
-  }
-  return fields;
-}
-
 function field(request: FastifyRequest, name: string): string | undefined {
-  const body = request.body as Record<string, string> | undefined;
-  return typeof body?.[name] === 'string' ? body[name] : undefined;
+  const fields = (request.body as Partial<MultipartBody> | undefined)?.fields;
+  return typeof fields?.[name] === 'string' ? fields[name] : undefined;
 }
 
 function contentRows(list: ContentFixture[], kind: 'artikel' | 'berita'): Row[] {
@@ -95,17 +81,9 @@ function contentRows(list: ContentFixture[], kind: 'artikel' | 'berita'): Row[] 
   }));
 }
 
-/** The routes that take a multipart form, in a scope of their own with its form reader. */
+/** The routes that take a multipart form (read by the devserver's one form reader). */
 function registerFormRoutes(scope: FastifyInstance, ctx: DevContext): void {
   const { state } = ctx;
-  if (scope.hasContentTypeParser('multipart/form-data'))
-    scope.removeContentTypeParser('multipart/form-data');
-  scope.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer' },
-    async (request: FastifyRequest, body: Buffer) =>
-      formFields(String(request.headers['content-type']), body),
-  );
 
   // A page of a list: `page` from "1", `limit` items; a page past the end is empty.
   for (const [path, kind] of [
@@ -282,6 +260,6 @@ export const home: Area = {
       return dataReply([{ menu, hasil: allowed ? '1' : '0' }]);
     });
 
-    app.register(async scope => registerFormRoutes(scope, ctx));
+    registerFormRoutes(app, ctx);
   },
 };

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { Area, DevContext } from '../context.ts';
 import { requireStyle } from '../keys.ts';
 import { prefix } from '../prefixes.ts';
 import { param } from '../replies.ts';
+import type { MultipartBody } from '../multipart.ts';
 
 export interface SupportTopic {
   topic_id: string;
@@ -75,32 +76,19 @@ interface FormPart {
   file?: { filename: string; type: string; size: number };
 }
 
-/** A multipart/form-data body as its parts, in order; undefined when it cannot be read. */
-export function parseMultipart(body: Buffer, contentType: string): FormPart[] | undefined {
-  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  const boundary = match?.[1] ?? match?.[2];
-  if (!boundary) return undefined;
-  const text = body.toString('latin1');
-  const delimiter = '--' + boundary;
-  const parts: FormPart[] = [];
-  for (const chunk of text.split(delimiter).slice(1)) {
-    if (chunk.startsWith('--')) break;
-    const headEnd = chunk.indexOf('\r\n\r\n');
-    if (headEnd < 0) return undefined;
-    const head = chunk.slice(0, headEnd);
-    const content = chunk.slice(headEnd + 4).replace(/\r\n$/, '');
-    const name = /name="([^"]*)"/i.exec(head)?.[1];
-    if (name === undefined) return undefined;
-    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-    const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? '';
-    const value = Buffer.from(content, 'latin1').toString('utf8');
-    parts.push(
-      filename === undefined
-        ? { name, value }
-        : { name, value: '', file: { filename, type, size: Buffer.byteLength(content, 'latin1') } },
-    );
-  }
-  return parts;
+/** The devserver's parsed form as the help desk reads it: each part in order. */
+function ticketForm(body: unknown): FormPart[] | undefined {
+  const parts = (body as Partial<MultipartBody> | undefined)?.parts;
+  if (!Array.isArray(parts)) return undefined;
+  return parts.map(p =>
+    p.filename === undefined
+      ? { name: p.name, value: p.data.toString('utf8') }
+      : {
+          name: p.name,
+          value: '',
+          file: { filename: p.filename, type: p.contentType ?? '', size: p.data.length },
+        },
+  );
 }
 
 function pad(n: number): string {
@@ -185,8 +173,6 @@ function createTicket(ctx: DevContext, parts: FormPart[] | undefined) {
   return { code: 201, body: { status: 201, message: `Tiket #${number} berhasil dibuat` } };
 }
 
-const MULTIPART = 'multipart/form-data';
-
 export const support: Area = {
   name: 'support',
   register(app, ctx) {
@@ -227,20 +213,10 @@ export const support: Area = {
       };
     });
 
-    // The form parser stays inside this scope, so no other area's parser is disturbed.
-    app.register(async (scope: FastifyInstance) => {
-      if (scope.hasContentTypeParser(MULTIPART)) scope.removeContentTypeParser(MULTIPART);
-      scope.addContentTypeParser(MULTIPART, { parseAs: 'buffer' }, (_req, body, done) =>
-        done(null, body),
-      );
-      scope.post(`${base}create-ticket`, guard, async (request: FastifyRequest, reply) => {
-        const type = String(request.headers['content-type'] ?? '');
-        const parts = Buffer.isBuffer(request.body)
-          ? parseMultipart(request.body, type)
-          : undefined;
-        const result = createTicket(ctx, parts);
-        return reply.code(result.code).send(result.body);
-      });
+    // the form is read by the devserver's one multipart reader
+    app.post(`${base}create-ticket`, guard, async (request: FastifyRequest, reply) => {
+      const result = createTicket(ctx, ticketForm(request.body));
+      return reply.code(result.code).send(result.body);
     });
   },
 };
