@@ -5,7 +5,16 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
-import { eventually, openTile, readToast, requestLog, signIn } from './pages.ts';
+import {
+  eventually,
+  openTile,
+  readToast,
+  requestLog,
+  signIn,
+  dayFromToday,
+  pickDate,
+  tapNotification,
+} from './pages.ts';
 
 let h: Harness;
 before(async () => {
@@ -14,34 +23,10 @@ before(async () => {
 after(() => h.close());
 beforeEach(() => h.hook('/__test/reset', {}));
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function day(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 async function person(nik: string) {
   const opened = await h.newPage();
   await signIn(opened.page, h.origin, nik);
-  await opened.page
-    .getByRole('button', { name: 'Tutup', exact: true })
-    .click({ timeout: 5_000 })
-    .catch(() => undefined);
   return opened;
-}
-
-async function pickDate(page: Page, field: string, date: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByLabel('Tanggal', { exact: true }).fill(date);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByLabel('Tanggal', { exact: true }).waitFor({ state: 'detached' });
-}
-
-async function tapNotification(page: Page, title: string) {
-  const banner = page.getByRole('button', { name: new RegExp(`^${title}: `) });
-  await banner.first().waitFor({ timeout: 10_000 });
-  await banner.first().click();
 }
 
 /** Goes back (title-bar arrows) to the area's first screen, then opens a drawer row. */
@@ -80,8 +65,8 @@ test('a coaching contract from the request to its evaluation', async () => {
   await p.getByLabel('Cari').fill('budi');
   await p.getByRole('button', { name: 'Budi Santoso', exact: true }).click();
   await p.getByLabel('Jabatan Coach :', { exact: true }).waitFor();
-  await pickDate(p, 'Periode Coaching :', day(7));
-  await pickDate(p, 's/d :', day(60));
+  await pickDate(p, 'Periode Coaching :', dayFromToday(7));
+  await pickDate(p, 's/d :', dayFromToday(60));
   await p.getByLabel('Jumlah sesi :', { exact: true }).fill('6');
   await p.getByRole('button', { name: 'Pelaksanaan' }).click();
   await p.getByRole('menuitem', { name: 'Online' }).click();
@@ -139,7 +124,7 @@ test('a coaching contract from the request to its evaluation', async () => {
   await p.getByText('PELAKSANAAN DETIL', { exact: true }).waitFor();
   await p.getByRole('button', { name: 'Tambah Log', exact: true }).click();
   await p.getByText('LOG PELAKSANAAN', { exact: true }).waitFor();
-  await pickDate(p, 'Tanggal :', day(1));
+  await pickDate(p, 'Tanggal :', dayFromToday(1));
   await p.getByLabel('Durasi :', { exact: true }).fill('45');
   // the log list beneath shows the contract's own medium too
   await p.getByLabel('Media :', { exact: true }).last().fill('Zoom');

@@ -11,14 +11,8 @@ before(async () => {
 after(() => h.close());
 beforeEach(() => h.hook('/__test/reset', {}));
 
-/** Signs in and closes Home's news pop-up, which covers the tiles when it shows. */
-async function enter(page: Page, nik: string) {
-  await signIn(page, h.origin, nik);
-  await page
-    .getByRole('button', { name: 'Tutup', exact: true })
-    .click({ timeout: 5_000 })
-    .catch(() => undefined);
-}
+/** Signs in (the shared sign-in closes Home's news pop-up). */
+const enter = (page: Page, nik: string) => signIn(page, h.origin, nik);
 
 const total = (page: Page) => page.getByLabel('Total Tenaga Kerja').innerText();
 

@@ -12,6 +12,9 @@ import {
   readToast,
   requestLog,
   signIn,
+  dayFromToday,
+  pickDate,
+  tapNotification,
 } from './pages.ts';
 
 let h: Harness;
@@ -20,13 +23,6 @@ before(async () => {
 });
 after(() => h.close());
 beforeEach(() => h.hook('/__test/reset', {}));
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function day(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** A signed-in person on Home, the news pop-up closed. */
 async function person(nik: string) {
@@ -39,19 +35,7 @@ async function person(nik: string) {
     };
   });
   await signIn(opened.page, h.origin, nik);
-  await opened.page
-    .getByRole('button', { name: 'Tutup', exact: true })
-    .click({ timeout: 5_000 })
-    .catch(() => undefined);
   return opened;
-}
-
-async function pickDate(page: Page, field: string, date: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByLabel('Tanggal', { exact: true }).fill(date);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  // the picker fades out before the next one may open
-  await page.getByLabel('Tanggal', { exact: true }).waitFor({ state: 'detached' });
 }
 
 /** Files a leave request from Home and waits for the form to close. */
@@ -62,20 +46,13 @@ async function fileLeave(page: Page, reason: string): Promise<void> {
   await page.getByRole('button', { name: 'Cuti', exact: true }).click();
   await page.getByText('ADD CUTI').waitFor();
   await page.getByLabel('Alasan Cuti :', { exact: true }).fill(reason);
-  await pickDate(page, 'Tanggal Awal :', day(0));
-  await pickDate(page, 'Tanggal Akhir :', day(0));
+  await pickDate(page, 'Tanggal Awal :', dayFromToday(0));
+  await pickDate(page, 'Tanggal Akhir :', dayFromToday(0));
   await page.getByLabel('Alamat Cuti :', { exact: true }).fill('Jl. Mawar 1 & 2, Sei Merah');
   await page.getByLabel('Telepon :', { exact: true }).fill('081234560001');
   await page.getByRole('button', { name: 'Kirim', exact: true }).click();
   await readToast(page, 'Permohonan cuti berhasil dikirim');
   await page.getByText('Informasi saldo cuti').waitFor();
-}
-
-/** Presses the in-page notification whose title is `title`. */
-async function tapNotification(page: Page, title: string) {
-  const banner = page.getByRole('button', { name: new RegExp(`^${title}: `) });
-  await banner.first().waitFor({ timeout: 10_000 });
-  await banner.first().click();
 }
 
 test('a request reaches the approver, the approval reaches the applicant, who prints the form', async () => {
@@ -201,8 +178,8 @@ test('a permit goes with its type key, tells the approver and shows in the histo
     .filter({ hasText: 'Izin Menikah' })
     .waitFor();
   await page.getByRole('menuitem', { name: 'Izin Menikah' }).waitFor({ state: 'detached' });
-  await pickDate(page, 'Tanggal Awal :', day(1));
-  await pickDate(page, 'Tanggal Akhir :', day(3));
+  await pickDate(page, 'Tanggal Awal :', dayFromToday(1));
+  await pickDate(page, 'Tanggal Akhir :', dayFromToday(3));
   await page.getByLabel('Alamat Izin :', { exact: true }).fill('Gedung Serbaguna #3');
   await page.getByLabel('Telepon :', { exact: true }).fill('0812');
   await page.getByRole('button', { name: 'Kirim', exact: true }).click();
@@ -211,7 +188,7 @@ test('a permit goes with its type key, tells the approver and shows in the histo
   const [created] = await requestLog(h, 'pb-05-7-create-cuti');
   assert.deepEqual(
     [created!.query['keperluan-cuti'], created!.query.tipe, created!.query['tgl-akhir']],
-    ['IZ-02', 'I', day(3)],
+    ['IZ-02', 'I', dayFromToday(3)],
   );
   const [relay] = await eventually(async () => {
     const log = await requestLog(h, 'push-notification');

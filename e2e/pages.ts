@@ -112,3 +112,27 @@ export async function eventually<T>(
     await new Promise(r => setTimeout(r, 100));
   }
 }
+
+/** "YYYY-MM-DD" of the day `offset` days from today. */
+export function dayFromToday(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** Opens a date field's picker, types the day and confirms. */
+export async function pickDate(page: Page, field: string, date: string): Promise<void> {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByLabel('Tanggal', { exact: true }).fill(date);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // the picker fades out before the next one may open
+  await page.getByLabel('Tanggal', { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** Presses the in-page notification whose title is `title`. */
+export async function tapNotification(page: Page, title: string): Promise<void> {
+  const banner = page.getByRole('button', { name: new RegExp(`^${title}: `) });
+  await banner.first().waitFor({ timeout: 10_000 });
+  await banner.first().click();
+}
