@@ -1,9 +1,10 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { send } from '@/core/api';
-import { alert, toast } from '@/core/feedback';
+import { toast } from '@/core/feedback';
+import { useFormWrite } from './useFormWrite';
 import { CustomHeader, GifLoader, Input, TextStyles as T } from '@/components';
 import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
@@ -28,10 +29,9 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function EvaluasiAdd({ navigation, route }: Props) {
   const params = contractRoute(route.params);
   const [answers, setAnswers] = useState<Answers>(noAnswers);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
+  const { busy, write, sending } = useFormWrite(back);
   const rate = (i: number) => (stars: number) =>
     setAnswers(a => ({ ...a, stars: a.stars.map((s, k) => (k === i ? stars : s)) }));
   const submit = async () => {
@@ -40,27 +40,9 @@ export function EvaluasiAdd({ navigation, route }: Props) {
       toast('Harap lengkapi jawaban evaluasi', 800);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      const outcome = await send(
-        evaluationWrite,
-        evaluationFields(answers, params.nik_sap, params.rowstamp),
-      );
-      if (outcome.outcome === 'done') {
-        toast(outcome.message, 800, () => {
-          setBusy(false);
-          back();
-        });
-        return;
-      }
-      setBusy(false);
-      if (outcome.outcome === 'refused') alert('Info', outcome.message);
-    } catch {
-      setBusy(false);
-    } finally {
-      sending.current = false;
-    }
+    await write(() =>
+      send(evaluationWrite, evaluationFields(answers, params.nik_sap, params.rowstamp)),
+    );
   };
   return (
     <View style={styles.screen}>

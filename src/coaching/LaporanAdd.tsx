@@ -1,9 +1,10 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { send } from '@/core/api';
-import { alert, toast } from '@/core/feedback';
+import { toast } from '@/core/feedback';
+import { useFormWrite } from './useFormWrite';
 import { CustomHeader, GifLoader, Input } from '@/components';
 import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
@@ -34,10 +35,9 @@ export function achievementCheck(a: Achievement): string | undefined {
 export function MentoringAdd({ navigation, route }: Props) {
   const params = contractRoute(route.params);
   const [a, setA] = useState<Achievement>(blank);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
+  const { busy, write, sending } = useFormWrite(back);
   const set = (field: keyof Achievement) => (text: string) => setA(x => ({ ...x, [field]: text }));
   const submit = async () => {
     if (sending.current) return;
@@ -46,10 +46,8 @@ export function MentoringAdd({ navigation, route }: Props) {
       toast(refusal, 800);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      const outcome = await send(achievementWrite, {
+    await write(() =>
+      send(achievementWrite, {
         user: params.nik_sap,
         target: a.TARGET,
         pencapaian: a.PENCAPAIAN,
@@ -58,22 +56,8 @@ export function MentoringAdd({ navigation, route }: Props) {
         kendala: a.KENDALA,
         pembelajaran: a.PEMBELAJARAN,
         rowstamp: params.rowstamp,
-      });
-      if (outcome.outcome === 'done') {
-        toast(outcome.message, 800, () => {
-          setBusy(false);
-          back();
-        });
-        return;
-      }
-      setBusy(false);
-      if (outcome.outcome === 'refused') alert('Info', outcome.message);
-    } catch {
-      // network and reply failures: the overlay goes and what was typed stays
-      setBusy(false);
-    } finally {
-      sending.current = false;
-    }
+      }),
+    );
   };
   return (
     <View style={styles.screen}>

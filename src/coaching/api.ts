@@ -1,6 +1,7 @@
 import { endpoint, judgeHasilArray, judgeWrite, replyMessage, type ParamValue } from '@/core/api';
 import type { UploadFile } from '@/core/api';
 import { readContract, readContracts } from './contract';
+import { readSummary } from './coachingDashboard';
 
 // Every coaching endpoint lives on the HR back-end with the "User-Access" and "Token" headers;
 // reads are GETs, writes multipart forms.
@@ -243,27 +244,16 @@ export const achievementWrite = endpoint<
   read: judgeWrite,
 });
 
+/** The summary's first row, its two top lists kept as lists. */
 export const dashboardSummary = endpoint<
   { user: ParamValue; tahun: string; perusahaan: string },
-  ReturnType<typeof readContracts>
+  ReturnType<typeof readSummary>
 >({
   base: 'baseUrl',
   path: 'com-get-dashboard',
   style: 'TokenHeaders',
   query: ['user', 'tahun', 'perusahaan'],
-  read: readContracts,
-});
-
-/** The summary row with its two top lists kept as lists. */
-export const dashboardSummaryRaw = endpoint<
-  { user: ParamValue; tahun: string; perusahaan: string },
-  unknown
->({
-  base: 'baseUrl',
-  path: 'com-get-dashboard',
-  style: 'TokenHeaders',
-  query: ['user', 'tahun', 'perusahaan'],
-  read: body => body,
+  read: readSummary,
 });
 
 export const tokenList = endpoint<{ user: string }, string[]>({

@@ -1,4 +1,5 @@
 import { Global } from '@/core/Global';
+import { isWebAddress } from './contract';
 
 // The two coaching forms on the coaching report server; every contract opens the same two.
 
@@ -23,5 +24,5 @@ export function openDocument(
   open: (route: string, params: Record<string, string>) => void,
   document: { title: string; path: string },
 ): void {
-  if (/^https?:\/\//i.test(document.path)) open('ViewPdf', document);
+  if (isWebAddress(document.path)) open('ViewPdf', document);
 }

@@ -7,13 +7,8 @@ import { relayEndpoint } from '@/core/endpoints';
 import { relayParams } from '@/core/pushRelay';
 import { companyListEndpoint, companyListParams } from '@/core/companyList';
 import { yearOptions, type OptionItem } from '@/core/periods';
-import { dashboardSummaryRaw, participationContract, participationList, tokenList } from './api';
-import {
-  readSummary,
-  reminderPush,
-  type DashboardSummary,
-  type StageButton,
-} from './coachingDashboard';
+import { dashboardSummary, participationContract, participationList, tokenList } from './api';
+import { reminderPush, type DashboardSummary, type StageButton } from './coachingDashboard';
 import type { CoachingContract, CoachingLog } from './contract';
 
 /** The administrators' dashboard: summary, stage pop-ups, session logs and reminders. */
@@ -41,9 +36,9 @@ export function useCoachingDashboard() {
   const loadSummary = useCallback(async () => {
     const ticket = ++latest.current;
     const { year: tahun, company: perusahaan } = chosen.current;
-    const read = await send(dashboardSummaryRaw, { user: Global.NIK_SAP, tahun, perusahaan })
-      .then(readSummary)
-      .catch(() => undefined);
+    const read = await send(dashboardSummary, { user: Global.NIK_SAP, tahun, perusahaan }).catch(
+      () => undefined,
+    );
     // a reply to an earlier choice is dropped
     if (!mounted.current || ticket !== latest.current) return;
     if (read) setSummary(read);

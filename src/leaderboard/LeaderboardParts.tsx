@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { TextRow } from '@/core/api';
 import { width as W } from '@/core/constants';
-import { AntDesign, FontAwesome, PopUp, TextStyles as T } from '@/components';
+import { AntDesign, PopUp, TextStyles as T } from '@/components';
 import { OptionDropdown } from '@/components/OptionDropdown';
 import type { OptionItem } from '@/core/periods';
 import { Chart } from '@/platform/charts';
@@ -404,8 +404,6 @@ export function ChartRow({ children }: { children: React.ReactNode }) {
     </ScrollView>
   );
 }
-
-export { FontAwesome };
 
 const styles = StyleSheet.create({
   white: { color: '#fff' },
