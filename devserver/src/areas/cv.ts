@@ -6,6 +6,7 @@ import type { Area, DevContext } from '../context.ts';
 import { sameSecret } from '../keys.ts';
 import { jpegSize, type FormPart, type MultipartBody } from '../multipart.ts';
 import { prefix } from '../prefixes.ts';
+import { monthNames } from '../../../src/core/periods.ts';
 
 // The HR portal's career profile (CV): personal data with identity documents, and the
 // sections whose additions, changes and deletions wait for approval on the portal. Every
@@ -293,20 +294,7 @@ export class CvBook {
   }
 }
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+const MONTHS = monthNames;
 
 /** "2024-03-05" → "05 Maret 2024"; anything else as it is. */
 export function displayDate(value: string | null | undefined): string {
