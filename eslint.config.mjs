@@ -24,8 +24,11 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node, ...globals.jest, __DEV__: 'readonly' },
     },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // the React Compiler's rules: code it cannot compile, or compiles wrongly, fails lint
+      ...reactHooks.configs.flat['recommended-latest'].rules,
+      'react-hooks/exhaustive-deps': 'error',
+      'react-hooks/incompatible-library': 'error',
+      'react-hooks/unsupported-syntax': 'error',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': [

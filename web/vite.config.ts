@@ -42,6 +42,33 @@ function transpileLibraries(): Plugin {
   };
 }
 
+const appSource = path.join(root, 'src') + path.sep;
+
+/**
+ * The React Compiler over our own components and hooks (the device build runs it through
+ * babel.config.js). It runs before the TypeScript and JSX transforms, on the code as written.
+ */
+function reactCompiler(): Plugin {
+  return {
+    name: 'korven:react-compiler',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!file.startsWith(appSource) || !/\.(tsx?|jsx?)$/.test(file)) return null;
+      const jsx = /x$/.test(file);
+      const result = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: jsx ? ['typescript', 'jsx'] : ['typescript'] },
+        plugins: ['babel-plugin-react-compiler'],
+      });
+      return result?.code ? { code: result.code, map: result.map } : null;
+    },
+  };
+}
+
 /** Prints (and records for the benchmark) the gzip size of what the first page loads. */
 function reportFirstPageSize(): Plugin {
   return {
@@ -145,7 +172,13 @@ const extensions = [
 export default defineConfig({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [lightFirstPage(), transpileLibraries(), react(), reportFirstPageSize()],
+  plugins: [
+    lightFirstPage(),
+    transpileLibraries(),
+    reactCompiler(),
+    react(),
+    reportFirstPageSize(),
+  ],
   define: {
     // a build is a production build unless NODE_ENV says otherwise
     __DEV__: JSON.stringify((process.env.NODE_ENV ?? 'production') !== 'production'),

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { height as H, width as W } from '@/core/constants';
 import { Global } from '@/core/Global';
@@ -22,12 +22,6 @@ export function Coaching({ navigation }: Props) {
   const c = useContractLists();
   const home = useCallback(() => openRoute(navigation, 'Home'), [navigation]);
   useBackHandler(home);
-  const { reload } = c;
-  useFocusEffect(
-    useCallback(() => {
-      reload();
-    }, [reload]),
-  );
   const open = (row: CoachingContract) => {
     const target = overviewTarget(row);
     const params = contractParams(row, c.year);
@@ -92,7 +86,7 @@ export function Coaching({ navigation }: Props) {
         {list('MENTOR')}
         <View style={{ height: 0.1 * H }} />
       </ScrollView>
-      <Loader visible={c.busy} title="Loading.." />
+      <Loader visible={c.loading} title="Loading.." />
     </View>
   );
 }

@@ -1,49 +1,43 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Global } from '@/core/Global';
-import { send } from '@/core/api';
+import { send, useRead } from '@/core/api';
 import { yearOptions } from '@/core/periods';
 import { participationList } from './api';
 import type { CoachingContract, Kind } from './contract';
+
+/** One of the overview's two lists of a year; a failed read shows it empty. */
+function useKindList(jenis: Kind, tahun: string) {
+  const params = { user: Global.NIK_SAP, jenis, rowstamp: 'ALL', tahun };
+  return useRead<CoachingContract[]>({
+    key: ['coaching.participation', jenis, tahun, params.user],
+    load: () => send(participationList, params).catch(() => []),
+  });
+}
 
 /** The employee's own coaching and mentoring contracts of a year (the overview). */
 export function useContractLists() {
   const [years] = useState(() => yearOptions());
   const [year, setYear] = useState(() => String(new Date().getFullYear()));
-  const yearRef = useRef(year);
-  const [lists, setLists] = useState<Record<Kind, CoachingContract[]>>({ COACH: [], MENTOR: [] });
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback((tahun: string) => {
-    for (const jenis of ['COACH', 'MENTOR'] as const) {
-      void send(participationList, { user: Global.NIK_SAP, jenis, rowstamp: 'ALL', tahun })
-        .catch(() => [])
-        .then(rows => {
-          // a reply for a year no longer chosen is dropped
-          if (!mounted.current || tahun !== yearRef.current) return;
-          setLists(l => ({ ...l, [jenis]: rows }));
-          setBusy(false);
-        });
-    }
-  }, []);
-
+  // The overlay shows only after a year was picked, until the first of its two replies.
+  const [picked, setPicked] = useState(false);
+  const coach = useKindList('COACH', year);
+  const mentor = useKindList('MENTOR', year);
+  const lists: Record<Kind, CoachingContract[]> = {
+    COACH: coach.data ?? [],
+    MENTOR: mentor.data ?? [],
+  };
   return {
     years,
     year,
     lists,
-    busy,
-    reload: () => load(yearRef.current),
+    loading: picked && coach.loading && mentor.loading,
+    reload: () => {
+      void coach.refresh();
+      void mentor.refresh();
+    },
     chooseYear: (tahun: string) => {
-      yearRef.current = tahun;
+      setPicked(true);
       setYear(tahun);
-      setBusy(true);
-      load(tahun);
     },
   };
 }

@@ -2,6 +2,7 @@ import { connectivity } from '@/platform/connectivity';
 import { cookieStore } from '@/platform/cookies';
 import { resendQueue } from '@/attendance/offlineQueue';
 import { clearAllStored } from './storageKeys';
+import { clearReadReplies } from './api/queryClient';
 
 /** How long an end of session waits for the last resend before it clears anyway. */
 export const RESEND_WAIT_MS = 10_000;
@@ -30,6 +31,7 @@ async function run(): Promise<void> {
     ]);
     clearTimeout(timer);
   }
+  clearReadReplies();
   await Promise.all([cookieStore.clearAll().catch(() => undefined), clearAllStored()]);
 }
 
