@@ -1,27 +1,29 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import type { DatePickerModalProps } from './datePicker';
 
 /**
- * Android: the system date dialog, opened each time `visible` turns true. Callbacks are
- * read through a ref so that a redraw of the calling screen never reopens the dialog.
+ * Android: the system date dialog, opened each time `visible` turns true. The dialog reads
+ * the props through effect events, so a redraw of the calling screen never reopens it.
  */
 export function DatePickerModal(props: DatePickerModalProps) {
-  const latest = useRef(props);
-  latest.current = props;
   const { visible } = props;
+  const confirm = useEffectEvent((date: Date) => props.onConfirm(date));
+  const cancel = useEffectEvent(() => props.onCancel());
+  const open = useEffectEvent(() => {
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value: props.value,
+      minimumDate: props.minDate,
+      onValueChange: (_event, date) => confirm(date),
+      onDismiss: () => cancel(),
+    });
+  });
 
   useEffect(() => {
     if (!visible) return undefined;
-    const { value, minDate } = latest.current;
-    DateTimePickerAndroid.open({
-      mode: 'date',
-      value,
-      minimumDate: minDate,
-      onValueChange: (_event, date) => latest.current.onConfirm(date),
-      onDismiss: () => latest.current.onCancel(),
-    });
+    open();
     return () => {
       DateTimePickerAndroid.dismiss('date');
     };

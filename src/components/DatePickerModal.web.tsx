@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
@@ -19,9 +19,11 @@ export function DatePickerModal({
 
   // Each opening starts again from the day the field shows.
   const opening = visible ? formatPickedDate(value) : '';
-  useEffect(() => {
+  const [openedWith, setOpenedWith] = useState(opening);
+  if (opening !== openedWith) {
+    setOpenedWith(opening);
     if (opening) setDraft(opening);
-  }, [opening]);
+  }
 
   // Typed dates can bypass `min`, so the check is repeated here.
   const picked = parsePickedDate(draft);

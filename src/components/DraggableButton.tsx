@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Image,
@@ -40,8 +40,8 @@ export function DraggableButton({
   delayMs = 300,
   durationMs = 700,
 }: DraggableButtonProps) {
-  const drag = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  const entrance = useRef(new Animated.Value(0)).current;
+  const [drag] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const [entrance] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.timing(entrance, {

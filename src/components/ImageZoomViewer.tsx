@@ -54,6 +54,7 @@ export function ImageZoomViewer({ visible, uri, onClose }: ImageZoomViewerProps)
   );
 }
 
+/* eslint-disable react-hooks/refs, react-hooks/purity -- not compiled: the gesture responder is made once and its callbacks read live values from refs on each touch, never during render */
 function ZoomLayer({ uri, onClose }: { uri: string; onClose: () => void }) {
   const [zoom, setZoom] = useState<Zoom>(unzoomed);
   const [box, setBox] = useState<Box & { top: number; left: number }>({
@@ -173,6 +174,7 @@ function ZoomLayer({ uri, onClose }: { uri: string; onClose: () => void }) {
     </View>
   );
 }
+/* eslint-enable react-hooks/refs, react-hooks/purity */
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'transparent' },

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -41,7 +41,7 @@ function PopUpCard({
   title = '',
   body,
 }: Omit<PopUpProps, 'visible'>) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const entrance = Animated.timing(progress, {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PdfDocumentProps } from './pdfTypes';
 import { fetchDocument } from './documentCache';
@@ -17,8 +17,7 @@ async function loadPdfJs() {
 /** pdf.js draws every page on its own canvas, one under the other. */
 export function PdfDocument({ uri, onError }: PdfDocumentProps) {
   const host = useRef<HTMLDivElement | null>(null);
-  const reportError = useRef(onError);
-  reportError.current = onError;
+  const reportError = useEffectEvent((error: unknown) => onError?.(error));
 
   useEffect(() => {
     let cancelled = false;
@@ -49,7 +48,7 @@ export function PdfDocument({ uri, onError }: PdfDocumentProps) {
         await page.render({ canvas, viewport }).promise;
       }
     })().catch(error => {
-      if (!cancelled) reportError.current(error);
+      if (!cancelled) reportError(error);
     });
     return () => {
       cancelled = true;

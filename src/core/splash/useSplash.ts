@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { DownloadProgress } from '@/platform/update/types';
@@ -18,8 +18,8 @@ export function useSplash() {
   /** The update step is still running: the spinner or the progress bar shows. */
   const [updating, setUpdating] = useState(true);
   const [progress, setProgress] = useState<DownloadProgress | undefined>();
-  const logoIn = useRef(new Animated.Value(0)).current;
-  const captionIn = useRef(new Animated.Value(0)).current;
+  const [logoIn] = useState(() => new Animated.Value(0));
+  const [captionIn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let mounted = true;
