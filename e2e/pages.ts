@@ -136,3 +136,35 @@ export async function tapNotification(page: Page, title: string): Promise<void> 
   await banner.first().waitFor({ timeout: 10_000 });
   await banner.first().click();
 }
+
+/**
+ * Calls the navigation of the innermost screen on show: `navigate` a route by name (with
+ * its parameters), or `openDrawer`. For roads no control of the app leads along.
+ */
+export async function navigation(
+  page: Page,
+  method: 'navigate' | 'openDrawer',
+  route?: string,
+  params?: object,
+): Promise<void> {
+  await page.evaluate(
+    ([method, route, params]) => {
+      // the last screen in the document is the innermost one on show (Home stays beneath)
+      const root = document.getElementById('root')!;
+      let found: any;
+      for (const el of [root, ...root.querySelectorAll('*')]) {
+        const key = Object.keys(el).find(k => k.startsWith('__reactFiber$'));
+        for (let fiber = key ? (el as any)[key] : undefined; fiber; fiber = fiber.return) {
+          const nav = fiber.memoizedProps?.navigation;
+          if (nav && typeof nav[method!] === 'function') {
+            found = nav;
+            break;
+          }
+        }
+      }
+      if (!found) throw new Error('no navigation found');
+      found[method!](route, params);
+    },
+    [method, route, params] as const,
+  );
+}

@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
-import { eventually, parameterOrder, readToast, requestLog, signIn } from './pages.ts';
+import { eventually, navigation, parameterOrder, readToast, requestLog, signIn } from './pages.ts';
 
 // The personnel record, walked as the demo employee. No screen of the app opens its drawer,
 // so the suite opens it by route name through the navigation the mounted screens are given.
@@ -10,33 +10,6 @@ import { eventually, parameterOrder, readToast, requestLog, signIn } from './pag
 let h: Harness;
 let page: Page;
 let errors: string[];
-
-/**
- * Calls the navigation of the innermost screen on show: `navigate` a route by name, or
- * `openDrawer`.
- */
-async function navigation(p: Page, method: 'navigate' | 'openDrawer', route?: string) {
-  await p.evaluate(
-    ([method, route]) => {
-      // the last screen in the document is the innermost one on show (Home stays beneath)
-      const root = document.getElementById('root')!;
-      let found: any;
-      for (const el of [root, ...root.querySelectorAll('*')]) {
-        const key = Object.keys(el).find(k => k.startsWith('__reactFiber$'));
-        for (let fiber = key ? (el as any)[key] : undefined; fiber; fiber = fiber.return) {
-          const nav = fiber.memoizedProps?.navigation;
-          if (nav && typeof nav[method!] === 'function') {
-            found = nav;
-            break;
-          }
-        }
-      }
-      if (!found) throw new Error('no navigation found');
-      found[method!](route);
-    },
-    [method, route] as const,
-  );
-}
 
 async function openArea(p: Page) {
   await navigation(p, 'navigate', 'drawerDataPegawai');
