@@ -110,7 +110,11 @@ async function settle(urls: string[]): Promise<void> {
 /** Home's news pop-up may open late on a busy machine: closed wherever it shows. */
 async function closePopUp(page: Page): Promise<void> {
   const close = page.getByRole('button', { name: 'Tutup', exact: true });
-  if (await close.count()) await close.first().click({ timeout: 2_000 }).catch(() => undefined);
+  if (await close.count())
+    await close
+      .first()
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
 }
 
 async function backToHome(page: Page): Promise<void> {
