@@ -119,12 +119,10 @@ function startSends(entries: OfflineQueueEntry[]): Promise<void>[] {
     }
     // counted from now, so a run started meanwhile skips it too
     track(entry.url, +1);
-    // the entry stays in flight until settled (removed or logged); its slot only until the
-    // reply has come, so the next send does not wait for the queue to be written
+    // The slot is held until the entry is settled, its removal written: a tab closed or
+    // reloaded mid-drain has at most the entries of its slots sent and still queued.
     sends.push(
-      inSlot(() => sendOnce(entry))
-        .then(sent => settle(entry, sent))
-        .finally(() => track(entry.url, -1)),
+      inSlot(async () => settle(entry, await sendOnce(entry))).finally(() => track(entry.url, -1)),
     );
   }
   return sends;
@@ -208,8 +206,9 @@ export async function Listener({ hasInternet }: HeadlessTaskData): Promise<void>
     return;
   }
   // The task ends once the run's sends are under way; their replies settle while the
-  // process lives.
-  const { started, settled } = run(async () => entries);
+  // process lives. The queue is read again inside the turn: what was read before it may
+  // have been sent and removed by another tab meanwhile.
+  const { started, settled } = run(readQueue);
   settled.catch(() => undefined);
   await started;
 }

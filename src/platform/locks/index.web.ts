@@ -1,5 +1,6 @@
 import { catchUp, handOver } from './handover.web';
 import { createWebLocks, type LockManagerLike } from './webLocks';
+import { createLeaseLocks } from './leaseLocks';
 import type { Locks } from './types';
 
 export const locks: Locks = createWebLocks(
@@ -7,6 +8,11 @@ export const locks: Locks = createWebLocks(
     ? (navigator.locks as unknown as LockManagerLike)
     : undefined,
   typeof indexedDB !== 'undefined' ? { catchUp, handOver } : undefined,
+  () =>
+    createLeaseLocks(
+      localStorage,
+      typeof indexedDB !== 'undefined' ? { catchUp, handOver } : undefined,
+    ),
 );
 
 export type { Locks } from './types';

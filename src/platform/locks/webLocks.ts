@@ -12,18 +12,23 @@ export interface LockManagerLike {
 
 const PREFIX = 'korven:';
 
-/**
- * Locks shared by the tabs of the origin (Web Locks), so two tabs never interleave the
- * read-change-write of one stored list. Where the browser has no Web Locks (a page
- * served over plain http on another host), the locks hold within the tab only.
- */
+/** What each holder does so the next one, in another tab, reads storage as it left it. */
 export interface Handover {
   catchUp(name: string): Promise<number>;
   handOver(name: string, count: number): Promise<void>;
 }
 
-export function createWebLocks(manager: LockManagerLike | undefined, handover?: Handover): Locks {
-  if (!manager) return createProcessLocks();
+/**
+ * Locks shared by the tabs of the origin (Web Locks), so two tabs never interleave the
+ * read-change-write of one stored list. Where the browser has no Web Locks (a page served
+ * over plain http on another host), `fallback` stands in (leases in localStorage).
+ */
+export function createWebLocks(
+  manager: LockManagerLike | undefined,
+  handover?: Handover,
+  fallback: () => Locks = createProcessLocks,
+): Locks {
+  if (!manager) return fallback();
   async function held<T>(name: string, work: () => Promise<T>): Promise<T> {
     if (!handover) return work();
     const count = await handover.catchUp(name);

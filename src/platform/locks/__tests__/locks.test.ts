@@ -76,3 +76,60 @@ it('each holder first catches up with the one before, and hands over after, also
     'hand over q 7',
   ]);
 });
+
+describe('leases in localStorage, where the page has no Web Locks', () => {
+  const { createLeaseLocks } = require('../leaseLocks') as typeof import('../leaseLocks');
+  const timing = { leaseMs: 300, settleMs: 5, pollMs: 2 };
+  const shared = () => {
+    const items = new Map<string, string>();
+    return {
+      getItem: (k: string) => items.get(k) ?? null,
+      setItem: (k: string, v: string) => void items.set(k, v),
+      removeItem: (k: string) => void items.delete(k),
+      items,
+    };
+  };
+  const pause = (ms: number) => new Promise(r => setTimeout(r, ms));
+
+  it('two tabs never run work under one name at once, and each runs', async () => {
+    const storage = shared();
+    const tabs = [
+      createLeaseLocks(storage, undefined, timing),
+      createLeaseLocks(storage, undefined, timing),
+    ];
+    let inside = 0;
+    let most = 0;
+    const ran: number[] = [];
+    await Promise.all(
+      Array.from({ length: 10 }, (_, i) =>
+        tabs[i % 2].withLock('q', async () => {
+          inside += 1;
+          most = Math.max(most, inside);
+          await pause(3);
+          ran.push(i);
+          inside -= 1;
+        }),
+      ),
+    );
+    expect(most).toBe(1);
+    expect(ran.sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect([...storage.items.keys()]).toEqual([]);
+  });
+
+  it("a closed tab's lease runs out; a live holder's is renewed past its term", async () => {
+    const storage = shared();
+    storage.setItem('korven-lease:q', JSON.stringify({ holder: 'gone', until: Date.now() + 50 }));
+    const tab = createLeaseLocks(storage, undefined, timing);
+    expect(await tab.ifFree('q', async () => 'ran')).toBeUndefined();
+    expect(await tab.withLock('q', async () => 'ran')).toBe('ran');
+
+    const other = createLeaseLocks(storage, undefined, timing);
+    let release!: () => void;
+    const long = tab.withLock('q', () => new Promise<void>(r => (release = r)));
+    await pause(timing.leaseMs * 2);
+    expect(await other.ifFree('q', async () => 'ran')).toBeUndefined();
+    release();
+    await long;
+    expect(await other.ifFree('q', async () => 'ran')).toBe('ran');
+  });
+});
