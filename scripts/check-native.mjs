@@ -50,6 +50,7 @@ const infrastructure = {
   'android.permission.FOREGROUND_SERVICE': 'the background connectivity service',
   'android.permission.FOREGROUND_SERVICE_SPECIAL_USE': 'its foreground service type',
   'android.permission.WAKE_LOCK': 'the headless task it starts',
+  'android.permission.RECEIVE_BOOT_COMPLETED': 'its start again after a reboot',
 };
 // Android grants fine location only together with coarse location.
 const implied = {
