@@ -442,6 +442,16 @@ export function checkNative(root, { autolinking = true } = {}) {
         problems.push(`MainApplication.kt does not add ${m[1]} (${rel})`);
   }
 
+  // every module the ports read from NativeModules is one of ours in native/
+  const ourModules = new Set(
+    nativeKotlin
+      .filter(([f]) => f.startsWith('native'))
+      .flatMap(([, text]) => [...text.matchAll(/const val NAME = "(\w+)"/g)].map(m => m[1])),
+  );
+  for (const m of appText.matchAll(/NativeModules\.(\w+)\s+as\b/g))
+    if (!ourModules.has(m[1]))
+      problems.push(`src reads NativeModules.${m[1]}, which no module of native/ is`);
+
   // --- The entry the native projects start ---------------------------------------------------
 
   const registered = read('src/core/entry.ts');

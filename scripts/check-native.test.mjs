@@ -190,6 +190,17 @@ const gaps = [
     [/MainApplication\.kt does not add RNMapSettingsPackage/],
   ],
   [
+    'a port reading a module that native/ does not have',
+    dir =>
+      edit(
+        dir,
+        'native/android/src/main/java/com/korven/mapsettings/RNMapSettingsModule.kt',
+        'const val NAME = "RNMapSettings"',
+        'const val NAME = "RNMapsSettings"',
+      ),
+    [/src reads NativeModules\.RNMapSettings, which no module of native\/ is/],
+  ],
+  [
     'the boot permission of the background service dropped',
     dir =>
       edit(
