@@ -37,5 +37,6 @@ jest.mock('@wuba/react-native-echarts/svgChart', () => require('./mocks/echarts'
 // attendance: position and map
 jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocation'));
 jest.mock('react-native-maps', () => require('./mocks/maps'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
 installPlatformMocks();

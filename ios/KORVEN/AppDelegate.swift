@@ -16,8 +16,12 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
-    // Push messages need Firebase before the first screen asks for a device token.
-    FirebaseApp.configure()
+    // Push messages need Firebase before the first screen asks for a device token. A build
+    // without GoogleService-Info.plist (KORVEN_GOOGLE_SERVICE_INFO_PLIST unset) starts with push
+    // off: configure() would raise without the file, and the push port finds no default app.
+    if Bundle.main.path(forResource: "GoogleService-Info", ofType: "plist") != nil {
+      FirebaseApp.configure()
+    }
 
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)

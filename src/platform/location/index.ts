@@ -1,25 +1,35 @@
 import Geolocation, { type GeolocationResponse } from '@react-native-community/geolocation';
 import { Linking, Platform } from 'react-native';
+import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
 import { runtimePermissions } from '@/platform/permissions';
 import type { LocationPermission, LocationService, PositionFailure, PositionRecord } from './types';
 
-// iOS asks for "always" as the app always has; Android uses the fused provider of Play
-// services and shows the system's location dialog when location is off.
+// The position is only ever taken while the check-in screen is open, so iOS is asked for
+// "when in use" (Info.plist: NSLocationWhenInUseUsageDescription), never "always". Android
+// uses the fused provider of Play services and shows the system's location dialog when
+// location is off.
 Geolocation.setRNConfiguration({
   skipPermissionRequests: false,
-  authorizationLevel: 'always',
+  authorizationLevel: 'whenInUse',
   locationProvider: 'playServices',
 });
 
-const PERMISSION_DENIED = 1;
-
-function iosAuthorization(): Promise<LocationPermission> {
-  return new Promise(resolve => {
-    Geolocation.requestAuthorization(
-      () => resolve('granted'),
-      error => resolve(error?.code === PERMISSION_DENIED ? 'denied' : 'disabled'),
-    );
-  });
+/**
+ * iOS: react-native-permissions answers from the current status once it is decided, and after
+ * the dialog otherwise (the geolocation library's own request never answers once the status is
+ * decided). A refusal and switched-off location services both read "blocked" there, so both
+ * are "denied"; a restriction (parental controls, device management) reads "unavailable".
+ */
+async function iosAuthorization(): Promise<LocationPermission> {
+  switch (await request(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE)) {
+    case RESULTS.GRANTED:
+    case RESULTS.LIMITED:
+      return 'granted';
+    case RESULTS.UNAVAILABLE:
+      return 'disabled';
+    default:
+      return 'denied';
+  }
 }
 
 function toRecord(response: GeolocationResponse): PositionRecord {
@@ -30,7 +40,7 @@ function toRecord(response: GeolocationResponse): PositionRecord {
 
 export const location: LocationService = {
   async requestPermission() {
-    if (Platform.OS === 'ios') return iosAuthorization();
+    if (Platform.OS === 'ios') return iosAuthorization().catch(() => 'denied' as const);
     if (Platform.OS === 'android' && Number(Platform.Version) < 23) return 'granted';
     return runtimePermissions.request('android.permission.ACCESS_FINE_LOCATION');
   },

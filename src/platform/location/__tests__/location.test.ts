@@ -1,12 +1,9 @@
 import Geolocation from '@react-native-community/geolocation';
+import { PERMISSIONS, RESULTS, request as askPermission } from 'react-native-permissions';
 import { location } from '@/platform/location';
 import { createWebLocation, type BrowserGeo } from '@/platform/location/webLocation';
 import { setPermissionResults, setPlatform } from '../../../../jest/platformMocks';
-import {
-  answerPosition,
-  geolocationMock,
-  resetGeolocationMock,
-} from '../../../../jest/mocks/geolocation';
+import { answerPosition, resetGeolocationMock } from '../../../../jest/mocks/geolocation';
 
 beforeEach(resetGeolocationMock);
 
@@ -31,24 +28,33 @@ describe('device location', () => {
     });
   });
 
-  it.each<['android' | 'ios', number, string | undefined, number | undefined, string]>([
-    ['android', 22, 'denied', undefined, 'granted'],
-    ['android', 34, 'granted', undefined, 'granted'],
-    ['android', 34, 'denied', undefined, 'denied'],
-    ['android', 34, 'never_ask_again', undefined, 'never_ask_again'],
-    ['ios', 0, undefined, undefined, 'granted'],
-    ['ios', 0, undefined, 1, 'denied'],
-    ['ios', 0, undefined, 2, 'disabled'],
-  ])(
-    '%s %s: permission %s / iOS error %s reads %s',
-    async (os, api, android, iosError, expected) => {
-      setPlatform(os, api);
-      if (android)
-        setPermissionResults({ 'android.permission.ACCESS_FINE_LOCATION': android as never });
-      geolocationMock.iosAuthorizationError = iosError;
-      expect(await location.requestPermission()).toBe(expected);
-    },
-  );
+  it.each<[number, string, string]>([
+    [22, 'denied', 'granted'],
+    [34, 'granted', 'granted'],
+    [34, 'denied', 'denied'],
+    [34, 'never_ask_again', 'never_ask_again'],
+  ])('Android API %s: fine location %s reads %s', async (api, android, expected) => {
+    setPlatform('android', api);
+    setPermissionResults({ 'android.permission.ACCESS_FINE_LOCATION': android as never });
+    expect(await location.requestPermission()).toBe(expected);
+  });
+
+  it.each<[string, string | Error, string]>([
+    ['allowed', RESULTS.GRANTED, 'granted'],
+    ['allowed with an approximate position', RESULTS.LIMITED, 'granted'],
+    ['refused, or location services off', RESULTS.BLOCKED, 'denied'],
+    ['still undecided', RESULTS.DENIED, 'denied'],
+    ['restricted on the device', RESULTS.UNAVAILABLE, 'disabled'],
+    ['not answerable', new Error('handler failed'), 'denied'],
+  ])('iOS, %s: asks "when in use" and reads %s', async (_what, answer, expected) => {
+    setPlatform('ios');
+    const ask = jest.mocked(askPermission);
+    ask.mockClear();
+    if (answer instanceof Error) ask.mockRejectedValueOnce(answer);
+    else ask.mockResolvedValueOnce(answer as never);
+    expect(await location.requestPermission()).toBe(expected);
+    expect(ask.mock.calls).toEqual([[PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]]);
+  });
 });
 
 describe('browser location', () => {

@@ -1,9 +1,11 @@
 import React from 'react';
+import { NativeModules } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { AppMapView } from '@/platform/map';
 import { coordinateText } from '@/platform/map/markerHtml';
 import { zoomForDelta } from '@/platform/map/zoom';
 import { mapsMock } from '@test/mocks/maps';
+import { setPlatform } from '@test/platformMocks';
 
 it.each<[number, number]>([
   [13.984, 5],
@@ -28,4 +30,32 @@ it('moves the device map to each new centre', () => {
   expect(mapsMock.animations).toEqual([]);
   view.rerender(<AppMapView initialRegion={start} marker={next} center={next} />);
   expect(mapsMock.animations).toEqual([next]);
+});
+
+describe('the device map needs the build key on Android', () => {
+  const region = { latitude: -2.5, longitude: 110.25, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+  afterEach(() => {
+    delete NativeModules.RNMapSettings;
+  });
+
+  it.each<[string, 'android' | 'ios', unknown, boolean]>([
+    ['iOS (Apple Maps, no key)', 'ios', undefined, true],
+    ['Android with the key', 'android', { hasApiKey: true }, true],
+    [
+      'Android, constants read through getConstants',
+      'android',
+      { getConstants: () => ({ hasApiKey: true }) },
+      true,
+    ],
+    ['Android without the key', 'android', { hasApiKey: false }, false],
+    ['Android without the module', 'android', undefined, false],
+  ])('%s: map drawn %s', (_what, os, module, drawn) => {
+    setPlatform(os);
+    if (module) NativeModules.RNMapSettings = module;
+    const view = render(<AppMapView initialRegion={region} marker={region} center={region} />);
+    expect(view.queryByTestId('map-view') !== null).toBe(drawn);
+    // the position shows either way
+    expect(view.getByLabelText('Posisi Anda')).toBeTruthy();
+    if (!drawn) expect(view.getByLabelText('Koordinat')).toHaveTextContent('-2.500000, 110.250000');
+  });
 });

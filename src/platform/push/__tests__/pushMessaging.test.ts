@@ -1,3 +1,5 @@
+import { getApp } from '@react-native-firebase/app';
+import { getMessaging } from '@react-native-firebase/messaging';
 import {
   deliverBackgroundPushMessage,
   deliverPushMessage,
@@ -53,5 +55,29 @@ describe('device push messaging', () => {
       messageId: 'i1',
       data: { type: 'sppd' },
     });
+  });
+});
+
+describe('a build without the Firebase files', () => {
+  const withApp = jest.mocked(getApp).getMockImplementation();
+  beforeEach(() => {
+    jest.mocked(getMessaging).mockClear();
+    jest.mocked(getApp).mockImplementation(() => {
+      throw new Error(
+        "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()",
+      );
+    });
+  });
+  afterEach(() => jest.mocked(getApp).mockImplementation(withApp));
+
+  it('has push off: no token, no messages, no starting notification, nothing thrown', async () => {
+    await expect(pushMessaging.getToken()).rejects.toThrow('no Firebase configuration');
+    const seen = jest.fn();
+    expect(() => pushMessaging.setBackgroundMessageHandler(async () => undefined)).not.toThrow();
+    const removers = [pushMessaging.onMessage(seen), pushMessaging.onNotificationOpenedApp(seen)];
+    for (const remove of removers) expect(remove).not.toThrow();
+    setInitialPushNotification({ messageId: 'i1' });
+    expect(await pushMessaging.getInitialNotification()).toBeNull();
+    expect(getMessaging).not.toHaveBeenCalled();
   });
 });

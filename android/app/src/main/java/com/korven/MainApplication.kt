@@ -7,6 +7,7 @@ import com.facebook.react.ReactHost
 import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
 import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
 import com.korven.devicetime.RNDeviceTimeSettingsPackage
+import com.korven.mapsettings.RNMapSettingsPackage
 import com.korven.netinfobackground.RNNetinfobackgroundPackage
 import com.microsoft.codepush.react.CodePush
 
@@ -20,6 +21,7 @@ class MainApplication : Application(), ReactApplication {
           // Our own modules in native/ are not npm packages, so autolinking does not see them.
           add(RNNetinfobackgroundPackage())
           add(RNDeviceTimeSettingsPackage())
+          add(RNMapSettingsPackage())
         },
       // An installed over-the-air update replaces the bundle shipped in the APK.
       jsBundleFilePath = CodePush.getJSBundleFile(),

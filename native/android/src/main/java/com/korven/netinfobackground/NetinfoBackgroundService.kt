@@ -10,6 +10,7 @@ import android.net.Network
 import android.net.NetworkCapabilities
 import android.os.Build
 import android.os.IBinder
+import android.util.Log
 import androidx.core.app.NotificationCompat
 import androidx.core.app.ServiceCompat
 import com.facebook.react.HeadlessJsTaskService
@@ -28,7 +29,14 @@ class NetinfoBackgroundService : Service() {
     override fun onBind(intent: Intent?): IBinder? = null
 
     override fun onStartCommand(intent: Intent?, flags: Int, startId: Int): Int {
-        goForeground()
+        // When the system restarts the sticky service (intent null) or the boot receiver starts
+        // it, Android 12+ may refuse the foreground state; the service then ends quietly, and the
+        // next queued check-in (or the next boot) starts it again. The splash's listener still
+        // resends while the app runs.
+        if (!goForeground()) {
+            stopSelf(startId)
+            return START_NOT_STICKY
+        }
         if (callback == null) watchConnectivity()
         return START_STICKY
     }
@@ -66,7 +74,16 @@ class NetinfoBackgroundService : Service() {
         if (startService(task) != null) HeadlessJsTaskService.acquireWakeLockNow(applicationContext)
     }
 
-    private fun goForeground() {
+    private fun goForeground(): Boolean = try {
+        startInForeground()
+        true
+    } catch (e: Exception) {
+        // ForegroundServiceStartNotAllowedException (API 31) and SecurityException among them
+        Log.w(TAG, "cannot run in the foreground", e)
+        false
+    }
+
+    private fun startInForeground() {
         val manager = getSystemService(NotificationManager::class.java)
         if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
             manager.createNotificationChannel(
@@ -93,6 +110,7 @@ class NetinfoBackgroundService : Service() {
             .takeIf { it != 0 } ?: applicationInfo.icon
 
     companion object {
+        private const val TAG = "NetinfoBackground"
         private const val CHANNEL_ID = "korven-netinfo"
         private const val NOTIFICATION_ID = 4201
     }

@@ -15,6 +15,8 @@ class RNNetinfobackgroundModule(private val context: ReactApplicationContext) :
 
     @ReactMethod
     fun startService(promise: Promise) {
+        // remembered first, so that a boot before the queue is empty starts the service again
+        ServiceState.setWanted(context, true)
         try {
             ContextCompat.startForegroundService(
                 context, Intent(context, NetinfoBackgroundService::class.java)
@@ -28,6 +30,7 @@ class RNNetinfobackgroundModule(private val context: ReactApplicationContext) :
 
     @ReactMethod
     fun stopService(promise: Promise) {
+        ServiceState.setWanted(context, false)
         context.stopService(Intent(context, NetinfoBackgroundService::class.java))
         promise.resolve(null)
     }
