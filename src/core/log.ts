@@ -53,3 +53,15 @@ export function writeLog(message: string): Promise<boolean> {
 export function logWritten(): Promise<void> {
   return queue;
 }
+
+/**
+ * Empties the diagnostic log: its entries name the employee, the times and the positions
+ * of their check-ins, so they go with the session. Waits for the entries already asked for.
+ */
+export async function clearLog(): Promise<void> {
+  const folder = logFolder();
+  queue = queue
+    .then(() => locks.withLock('log', () => fileSystem.remove(folder)))
+    .catch(() => undefined);
+  return queue;
+}

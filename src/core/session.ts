@@ -3,6 +3,7 @@ import { cookieStore } from '@/platform/cookies';
 import { resendQueue } from '@/attendance/offlineQueue';
 import { clearAllStored } from './storageKeys';
 import { clearReadReplies } from './api/queryClient';
+import { clearLog } from './log';
 
 /** How long an end of session waits for the last resend before it clears anyway. */
 export const RESEND_WAIT_MS = 10_000;
@@ -32,7 +33,7 @@ async function run(): Promise<void> {
     clearTimeout(timer);
   }
   clearReadReplies();
-  await Promise.all([cookieStore.clearAll().catch(() => undefined), clearAllStored()]);
+  await Promise.all([cookieStore.clearAll().catch(() => undefined), clearAllStored(), clearLog()]);
 }
 
 /**

@@ -61,3 +61,24 @@ it('a server that never answers holds the end of session only so long', async ()
     jest.useRealTimers();
   }
 });
+
+it("the day's diagnostic log, with the queue's refused check-ins in it, goes with the session", async () => {
+  const { files } = require('@test/platformMocks') as typeof import('@test/platformMocks');
+  onRequest('pb-03-5-2-check-in-v2', { json: { data: [{ hasil: '0', pesan: 'Ditolak' }] } });
+  const { logWritten } = require('@/core/log') as typeof import('@/core/log');
+  await endSession();
+  await logWritten();
+  // the refusals were logged during the last resend, and the log is gone after it
+  expect([...files.contents.keys()].filter(p => p.includes('/log/'))).toEqual([]);
+  expect([...files.folders].filter(p => p.endsWith('/log'))).toEqual([]);
+});
+
+it('a log entry written while the session ends is not kept after it', async () => {
+  const { files } = require('@test/platformMocks') as typeof import('@test/platformMocks');
+  const { writeLog, logWritten } = require('@/core/log') as typeof import('@/core/log');
+  setConnectivity({ isConnected: false });
+  void writeLog('Error Absensi Offline\nhttp://app.test/hr/…&user=1000001\nNetwork request failed');
+  await endSession();
+  await logWritten();
+  expect([...files.contents.keys()].filter(p => p.includes('/log/'))).toEqual([]);
+});

@@ -19,6 +19,9 @@ export const fileSystem: FileSystem = {
   },
   readFile: path => fs.readFile(path, 'utf8'),
   writeFile: (path, text) => fs.writeFile(path, text, 'utf8'),
+  async remove(path) {
+    if (await fs.exists(path)) await fs.unlink(path);
+  },
   async download(url, path, options) {
     const reply = await ReactNativeBlobUtil.config({
       path,

@@ -64,6 +64,7 @@ export const fileSystem: FileSystem = {
   excludeFromBackup: async path => (await current()).excludeFromBackup(path),
   readFile: async path => (await current()).readFile(path),
   writeFile: async (path, text) => (await current()).writeFile(path, text),
+  remove: async path => (await current()).remove(path),
   download: async (url, path, options) => (await current()).download(url, path, options),
   openFile: async (path, mimeType) => (await current()).openFile(path, mimeType),
 };

@@ -88,6 +88,12 @@ export function createMemoryFileSystem<Body extends FileBody>(deps: WebFileDeps<
     async writeFile(path, text) {
       store(path, deps.toBody(text));
     },
+    async remove(path) {
+      const key = pathSegments(path).join('/');
+      for (const name of [...nodes.keys()]) {
+        if (name === key || name.startsWith(key + '/')) nodes.delete(name);
+      }
+    },
     async download(url, path) {
       const reply = await deps.fetch(url);
       if (!reply.ok) throw downloadFailed(url, reply.status);

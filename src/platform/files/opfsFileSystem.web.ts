@@ -140,6 +140,16 @@ export function createOpfsFileSystem(deps: OpfsDeps): FileSystem {
       return file.text();
     },
     writeFile: (path, text) => write(path, text),
+    async remove(path) {
+      const segments = pathSegments(path);
+      const name = segments.pop();
+      if (name === undefined) return;
+      try {
+        await (await folder(segments, false)).removeEntry(name, { recursive: true });
+      } catch (error) {
+        if (errorName(error) !== 'NotFoundError') translate(error, path);
+      }
+    },
     async download(url, path) {
       const reply = await deps.fetch(url);
       if (!reply.ok) throw downloadFailed(url, reply.status);

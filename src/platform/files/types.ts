@@ -8,6 +8,8 @@ export interface FileSystem {
   excludeFromBackup(path: string): Promise<void>;
   readFile(path: string): Promise<string>;
   writeFile(path: string, text: string): Promise<void>;
+  /** Removes a file or a folder with everything in it; nothing there is no error. */
+  remove(path: string): Promise<void>;
   /** GET `url` into `path`, replacing any file there; resolves with the path when complete. */
   download(url: string, path: string, options?: { background?: boolean }): Promise<string>;
   /** Opens the file in the system's viewer for its type. */
