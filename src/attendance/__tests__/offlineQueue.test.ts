@@ -5,7 +5,10 @@ import { writeLog } from '@/core/log';
 import { backgroundService } from '@/platform/backgroundService';
 import { Listener, readQueue, resendQueue, saveAbsenOffline } from '../offlineQueue';
 
-jest.mock('@/core/log', () => ({ writeLog: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/core/log', () => ({
+  writeLog: jest.fn(() => Promise.resolve(true)),
+  clearLog: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/platform/backgroundService', () => ({
   backgroundService: {
     startService: jest.fn(() => Promise.resolve()),

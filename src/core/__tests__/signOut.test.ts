@@ -14,7 +14,10 @@ import {
   type FakeReply,
 } from '@test/fakeFetch';
 
-jest.mock('../log', () => ({ writeLog: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../log', () => ({
+  writeLog: jest.fn(() => Promise.resolve(true)),
+  clearLog: jest.fn(() => Promise.resolve()),
+}));
 
 const queued =
   'http://app.test/hr/pb-03-5-2-check-in-v2?user-access=KORVEN_MOBILE&key=&nik-sap-target=1000001&check-in-time=07%3A05';
