@@ -63,6 +63,11 @@ export class PushHub {
     return this.streams.get(token)?.size ?? 0;
   }
 
+  /** Ends the streams of one device token (its employee signed out). */
+  close(token: string): void {
+    for (const res of [...(this.streams.get(token) ?? [])]) res.end();
+  }
+
   /** Ends every stream, so the server can close. */
   closeAll(): void {
     for (const set of [...this.streams.values()]) for (const res of [...set]) res.end();

@@ -8,7 +8,7 @@ import type { LoginRecord } from '../types.ts';
 // The access API takes the credentials in the query and no client key.
 export const access: Area = {
   name: 'access',
-  register(app, { state }) {
+  register(app, { state, push }) {
     app.get(`${prefix.access}access/login`, async request => {
       const employee = state.employee(param(request, 'niksap'));
       const password = param(request, 'password');
@@ -20,7 +20,15 @@ export const access: Area = {
       state.sessions.set(token, employee.nik_sap);
       // An empty token means the device has none yet; keep the one it had.
       const deviceToken = param(request, 'token-firebase')?.trim();
-      if (deviceToken) employee.deviceToken = deviceToken;
+      if (deviceToken) {
+        // a device belongs to the one employee signed in on it: whoever had it before is
+        // no longer notified there, and their open stream ends
+        for (const other of state.employees.values()) {
+          if (other !== employee && other.deviceToken === deviceToken) delete other.deviceToken;
+        }
+        push.close(deviceToken);
+        employee.deviceToken = deviceToken;
+      }
       const { login } = employee;
       const record: LoginRecord = {
         ADA: '1',
@@ -48,8 +56,10 @@ export const access: Area = {
       if (token !== undefined && state.sessions.get(token) === employee.nik_sap)
         state.sessions.delete(token);
       // The device that signs out is no longer the employee's: nobody notifies it now.
-      if (token !== undefined && token !== '' && employee.deviceToken === token)
+      if (token !== undefined && token !== '' && employee.deviceToken === token) {
         delete employee.deviceToken;
+        push.close(token);
+      }
       return hasilArrayReply('1', 'Logout berhasil');
     });
   },
