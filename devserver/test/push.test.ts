@@ -173,24 +173,28 @@ test('a stream opens only for the device of a signed-in employee, and not after 
   assert.equal(await refused('token-S'), 403);
 });
 
-test('a device that signs out, or passes to another employee, stops receiving the first one’s messages', async t => {
-  const { app, origin } = await listening(t);
-  await signInDevice(app, '1000001', 'token-S');
-  const stream = subscribe(origin, 'token-S');
-  const ended = stream.ready.then(
-    req => new Promise<void>(resolve => req.on('close', () => resolve())),
-  );
-  await stream.ready;
-  await json(app, `/web/access/logout?niksap=1000001&token=token-S`);
-  await ended;
-  const refused = await app.inject({ url: '/push/stream?token=token-S' });
-  assert.equal(refused.statusCode, 403);
+test(
+  'a device that signs out, or passes to another employee, stops receiving the first one’s messages',
+  { timeout: 5_000 },
+  async t => {
+    const { app, origin } = await listening(t);
+    await signInDevice(app, '1000001', 'token-S');
+    const stream = subscribe(origin, 'token-S');
+    const ended = stream.ready.then(
+      req => new Promise<void>(resolve => req.on('close', () => resolve())),
+    );
+    await stream.ready;
+    await json(app, `/web/access/logout?niksap=1000001&token=token-S`);
+    await ended;
+    const refused = await app.inject({ url: '/push/stream?token=token-S' });
+    assert.equal(refused.statusCode, 403);
 
-  // the same device signed in by 1000001, then by 1000002, who signs out: the device is
-  // nobody's now, although 1000001's session goes on
-  await signInDevice(app, '1000001', 'token-T');
-  await signInDevice(app, '1000002', 'token-T');
-  await json(app, `/web/access/logout?niksap=1000002&token=token-T`);
-  const nobodys = await app.inject({ url: '/push/stream?token=token-T' });
-  assert.equal(nobodys.statusCode, 403);
-});
+    // the same device signed in by 1000001, then by 1000002, who signs out: the device is
+    // nobody's now, although 1000001's session goes on
+    await signInDevice(app, '1000001', 'token-T');
+    await signInDevice(app, '1000002', 'token-T');
+    await json(app, `/web/access/logout?niksap=1000002&token=token-T`);
+    const nobodys = await app.inject({ url: '/push/stream?token=token-T' });
+    assert.equal(nobodys.statusCode, 403);
+  },
+);
