@@ -1,11 +1,11 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { AntDesign, CustomHeader, Input, Loader, PopUp2 } from '@/components';
 import { CheckBox } from '@/components/CheckBox';
 import { MaterialDesignIcons } from '@/components/icons';
 import { ModalDropdown } from '@/components/ModalDropdown';
-import { send } from '@/core/api';
+import { useEndpointRead } from '@/core/api';
 import { height, width } from '@/core/constants';
 import { Global } from '@/core/Global';
 import { toast } from '@/core/feedback';
@@ -20,30 +20,16 @@ type Row = Record<string, string | undefined>;
 export function CareerShell({ route }: { route: keyof typeof careerScreens }) {
   const texts = careerScreens[route];
   const navigation = useNavigation() as unknown as Navigation;
-  const [rows, setRows] = useState<Row[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  // a failed load leaves the list as it was
+  const read = useEndpointRead(careerPlaceholderEndpoint, {
+    'nik-sap-target': Global.NIK_SAP ?? '',
+  });
+  const rows: Row[] = read.data ?? [];
+  const { refreshing } = read;
+  const refresh = () => void read.refresh();
   const [formOpen, setFormOpen] = useState(false);
   const [kind, setKind] = useState('');
-
-  const load = useCallback(async () => {
-    try {
-      setRows(await send(careerPlaceholderEndpoint, { 'nik-sap-target': Global.NIK_SAP ?? '' }));
-    } catch {
-      // a failed load leaves the list as it was
-    }
-  }, []);
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const refresh = () => {
-    setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
-  };
-  const goBack = useCallback(() => {
-    openRoute(navigation, 'Profil');
-  }, [navigation]);
+  const goBack = () => openRoute(navigation, 'Profil');
   useBackHandler(goBack);
   const close = () => {
     setFormOpen(false);

@@ -61,7 +61,7 @@ export function CvSectionScreen({ config }: { config: CvSectionConfig }) {
       <FlatList
         data={s.tidakAda ? [] : s.dataItem}
         keyExtractor={(row, index) => `${row.ROWSTAMP ?? ''}:${index}`}
-        refreshControl={<RefreshControl refreshing={!s.isLoading} onRefresh={s.onRefresh} />}
+        refreshControl={<RefreshControl refreshing={s.loading} onRefresh={s.onRefresh} />}
         renderItem={({ item }) => <RecordCard row={item} s={s} />}
         ListEmptyComponent={
           s.tidakAda ? (
@@ -121,8 +121,8 @@ export function CvSectionScreen({ config }: { config: CvSectionConfig }) {
           />
         }
       />
-      <Loader visible={!s.isLoading} title="Sedang memuat data" />
-      <Loader visible={!s.isSimpan} title="Menyimpan data..." />
+      <Loader visible={s.loading} title="Sedang memuat data" />
+      <Loader visible={s.saving} title="Menyimpan data..." />
     </View>
   );
 }

@@ -38,7 +38,7 @@ export function DataPribadi() {
       />
       <ScrollView
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={!p.isLoading} onRefresh={p.onRefresh} />}
+        refreshControl={<RefreshControl refreshing={p.loading} onRefresh={p.onRefresh} />}
       >
         <View style={styles.heading}>
           <MaterialDesignIcons name="account" size={20} color="#45a75f" />
@@ -103,8 +103,8 @@ export function DataPribadi() {
         CancelPress={p.closeDialog}
         body={<EditBody p={p} />}
       />
-      <Loader visible={!p.isLoading} title="Sedang memuat data" />
-      <Loader visible={!p.isSimpan} title="Menyimpan data..." />
+      <Loader visible={p.loading} title="Sedang memuat data" />
+      <Loader visible={p.saving} title="Menyimpan data..." />
     </View>
   );
 }

@@ -23,7 +23,7 @@ export function SosialMedia() {
       </View>
       <ScrollView
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={!s.isLoading} onRefresh={s.onRefresh} />}
+        refreshControl={<RefreshControl refreshing={s.loading} onRefresh={s.onRefresh} />}
       >
         {SOCIAL_FIELDS.map(({ label, field }) => (
           <Input
@@ -56,8 +56,8 @@ export function SosialMedia() {
           </TouchableOpacity>
         </View>
       </ScrollView>
-      <Loader visible={!s.isLoading} title="Sedang memuat data" />
-      <Loader visible={!s.isSimpan} title="Menyimpan data..." />
+      <Loader visible={s.loading} title="Sedang memuat data" />
+      <Loader visible={s.saving} title="Menyimpan data..." />
     </View>
   );
 }

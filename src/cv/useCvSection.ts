@@ -1,12 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { send } from '@/core/api';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { send, useRead, useWrite } from '@/core/api';
 import { Global } from '@/core/Global';
-import { alert, alertError, toast } from '@/core/feedback';
+import { alert, toast } from '@/core/feedback';
 import { openRoute, type Navigation } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
-import { masterListsEndpoint, sectionEndpoints, type CvParams } from './api';
+import { masterListsEndpoint, sectionEndpoints, type CvParams, type SectionEndpoints } from './api';
+
+type CvEndpoint = NonNullable<SectionEndpoints['remove']>;
 import {
   NO_FILE,
   actionOutcome,
@@ -16,9 +18,11 @@ import {
   masterListsOf,
   recordParams,
   saveParams,
+  type ListState,
   type PendingFile,
 } from './cvSection';
 import { browse } from './attachment';
+import { alerted, Received } from './reads';
 import type { CvForm, CvSectionConfig } from './sectionTypes';
 
 export type MasterLists = Record<string, Array<{ id: string; text: string }>>;
@@ -27,79 +31,67 @@ export type MasterLists = Record<string, Array<{ id: string; text: string }>>;
 export function useCvSection(config: CvSectionConfig) {
   const navigation = useNavigation() as unknown as Navigation;
   const endpoints = sectionEndpoints[config.route]!;
-  const [dataItem, setDataItem] = useState<CvForm[]>([]);
   const [dataForm, setDataForm] = useState<CvForm>(config.blank);
   const [dataFile, setDataFile] = useState<PendingFile>(NO_FILE);
   const [mode, setMode] = useState<'create' | 'update'>('create');
   const [editableForm, setEditableForm] = useState(false);
   const [reqStatus, setReqStatus] = useState('ALL');
   const [reqStatusText, setReqStatusText] = useState('Semua');
-  const [isLoading, setIsLoading] = useState(false);
-  const [isSimpan, setIsSimpan] = useState(true);
   const [popupVisible1, setPopupVisible1] = useState(false);
-  const [visBtnOpsi, setVisBtnOpsi] = useState(false);
   const [visBtn, setVisBtn] = useState(false);
-  const [tidakAda, setTidakAda] = useState(false);
-  const [masterLists, setMasterLists] = useState<MasterLists>(config.fixedLists ?? {});
   /** The field whose date picker is open. */
   const [picker, setPicker] = useState<string | undefined>(undefined);
+  // The filter a load sends, read when it starts. It stays out of the read's key so that a
+  // new filter replaces the list shown only when its reply comes (a failure keeps it).
   const status = useRef('ALL');
 
   const nik = () => Global.NIK_SAP ?? '';
 
-  const fetchData = useCallback(async () => {
-    const sentStatus = status.current;
-    try {
+  const list = useRead<Received<ListState>>({
+    key: ['cv.section', config.route, nik()],
+    load: () => {
+      const sentStatus = status.current;
       const params: CvParams = { nik_sap: nik() };
       if (config.variant !== 'direct') params.status = sentStatus;
-      const reply = await send(endpoints.list, params);
-      if (!reply.rows) throw new Error(reply.message || 'Data tidak dapat dibaca');
-      const outcome = listOutcome(config, reply.rows, sentStatus);
-      setDataItem(outcome.dataItem);
-      setVisBtnOpsi(outcome.visBtnOpsi);
-      setTidakAda(outcome.tidakAda);
-    } catch (error) {
-      alertError(error);
-    } finally {
-      setIsLoading(true);
-    }
-  }, [config, endpoints]);
+      return alerted(
+        send(endpoints.list, params).then(reply => {
+          if (!reply.rows) throw new Error(reply.message || 'Data tidak dapat dibaca');
+          return new Received(listOutcome(config, reply.rows, sentStatus));
+        }),
+      );
+    },
+  });
+  const master = useRead<MasterLists>({
+    key: ['cv.master', config.master?.key],
+    enabled: config.master !== undefined,
+    load: () =>
+      alerted(
+        send(masterListsEndpoint[config.master!.key], {}).then(body => masterListsOf(config, body)),
+      ),
+  });
+  const masterLists: MasterLists = { ...config.fixedLists, ...master.data };
+  // A successful save or declaration hides the offer until the next list reply.
+  const [offerHiddenFor, setOfferHiddenFor] = useState<Received<ListState> | undefined>(undefined);
+  const visBtnOpsi = (list.data?.value.visBtnOpsi ?? false) && list.data !== offerHiddenFor;
+  const hideOffer = () => {
+    setOfferHiddenFor(list.data);
+    setVisBtn(false);
+  };
 
-  const fetchDataMaster = useCallback(async () => {
-    if (!config.master) return;
-    try {
-      const body = await send(masterListsEndpoint[config.master.key], {});
-      const lists = masterListsOf(config, body);
-      setMasterLists(before => ({ ...before, ...lists }));
-    } catch (error) {
-      alertError(error);
-    }
-  }, [config]);
+  /** Reloads the list (with the loading overlay) and the master lists beside it. */
+  const onRefresh = () => {
+    void list.refresh();
+    if (config.master) void master.refresh();
+  };
 
-  const onRefresh = useCallback(() => {
-    setIsLoading(false);
-    void fetchData();
-    void fetchDataMaster();
-  }, [fetchData, fetchDataMaster]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchData();
-      void fetchDataMaster();
-    }, [fetchData, fetchDataMaster]),
-  );
-
-  const goBack = useCallback(() => {
-    openRoute(navigation, 'Profil');
-  }, [navigation]);
+  const goBack = () => openRoute(navigation, 'Profil');
   useBackHandler(goBack);
 
   const chooseFilter = (code: string, label: string) => {
-    setIsLoading(false);
     status.current = code;
     setReqStatus(code);
     setReqStatusText(label);
-    void fetchData();
+    void list.refresh();
   };
 
   const clearForm = () => {
@@ -132,6 +124,9 @@ export function useCvSection(config: CvSectionConfig) {
 
   const setField = (changes: CvForm) => setDataForm(before => ({ ...before, ...changes }));
 
+  const save = useWrite((params: CvParams) =>
+    send(mode === 'create' ? endpoints.create : endpoints.update, params),
+  );
   const submitData = async () => {
     if (!editableForm) {
       closeDialog();
@@ -143,26 +138,21 @@ export function useCvSection(config: CvSectionConfig) {
       toast(failed, 1000);
       return;
     }
-    setIsSimpan(false);
-    try {
-      const params = saveParams(config, mode, dataForm, dataFile, nik());
-      const reply = await send(mode === 'create' ? endpoints.create : endpoints.update, params);
-      setIsSimpan(true);
-      if (isSaveAccepted(config, reply)) {
-        onRefresh();
-        setPopupVisible1(false);
-        setVisBtnOpsi(false);
-        setVisBtn(false);
-        clearForm();
-      }
-      // a refused save keeps what was entered, so a second "OK" sends what the dialog shows
-      toast(reply.message, 800);
-    } catch (error) {
-      setIsSimpan(true);
-      alertError(error);
+    const reply = await save.run(saveParams(config, mode, dataForm, dataFile, nik()));
+    if (!reply) return;
+    if (isSaveAccepted(config, reply)) {
+      onRefresh();
+      setPopupVisible1(false);
+      hideOffer();
+      clearForm();
     }
+    // a refused save keeps what was entered, so a second "OK" sends what the dialog shows
+    toast(reply.message, 800);
   };
 
+  const recordAction = useWrite(({ ep, params }: { ep: CvEndpoint; params: CvParams }) =>
+    send(ep, params),
+  );
   const runRecordAction = async (action: 'remove' | 'withdraw' | 'declare', params: CvParams) => {
     const ep =
       action === 'remove'
@@ -171,23 +161,14 @@ export function useCvSection(config: CvSectionConfig) {
           ? endpoints.withdraw
           : endpoints.declare;
     if (!ep) return;
-    setIsSimpan(false);
-    try {
-      const reply = await send(ep, params);
-      const outcome = actionOutcome(config, action, reply);
-      setIsSimpan(true);
-      if (outcome.done) {
-        onRefresh();
-        if (action === 'declare') {
-          setVisBtnOpsi(false);
-          setVisBtn(false);
-        }
-      }
-      if (outcome.text !== undefined) toast(outcome.text, 800);
-    } catch (error) {
-      setIsSimpan(true);
-      alertError(error);
+    const reply = await recordAction.run({ ep, params });
+    if (!reply) return;
+    const outcome = actionOutcome(config, action, reply);
+    if (outcome.done) {
+      onRefresh();
+      if (action === 'declare') hideOffer();
     }
+    if (outcome.text !== undefined) toast(outcome.text, 800);
   };
 
   const confirm = (message: string, onYes: () => void) =>
@@ -217,19 +198,19 @@ export function useCvSection(config: CvSectionConfig) {
 
   return {
     config,
-    dataItem,
+    dataItem: list.data?.value.dataItem ?? [],
     dataForm,
     dataFile,
     mode,
     editableForm,
     reqStatus,
     reqStatusText,
-    isLoading,
-    isSimpan,
+    loading: list.loading || list.refreshing,
+    saving: save.saving || recordAction.saving,
     popupVisible1,
     visBtnOpsi,
     visBtn,
-    tidakAda,
+    tidakAda: list.data?.value.tidakAda ?? false,
     masterLists,
     picker,
     setPicker,

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { send } from '@/core/api';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { send, useRead, useWrite } from '@/core/api';
 import { Global } from '@/core/Global';
-import { alert, alertError, toast } from '@/core/feedback';
+import { alert, toast } from '@/core/feedback';
 import { openRoute, type Navigation } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
-import { masterListsEndpoint, personalDataEndpoints } from './api';
+import { masterListsEndpoint, personalDataEndpoints, type CvParams } from './api';
 import { browse } from './attachment';
 import { NO_FILE, masterListsOf } from './cvSection';
 import {
@@ -16,6 +16,7 @@ import {
   type DocumentKind,
   type PendingDocuments,
 } from './personalData';
+import { alerted, Received, useEditedReply } from './reads';
 import type { CvForm, CvSectionConfig } from './sectionTypes';
 import type { MasterLists } from './useCvSection';
 
@@ -26,64 +27,48 @@ const NO_DOCUMENTS: PendingDocuments = { KTP: NO_FILE, KK: NO_FILE, NPWP: NO_FIL
 
 export function useDataPribadi() {
   const navigation = useNavigation() as unknown as Navigation;
-  const [dataIdentitas, setDataIdentitas] = useState<CvForm>(EMPTY_PERSONAL_DATA);
+  const nik = () => Global.NIK_SAP ?? '';
+  // The city, ethnicity, blood-type and marital lists: read once when the screen
+  // opens (before the record's first load), and again on a refresh.
+  const master = useRead({
+    key: ['cv.master', 'riri'],
+    when: 'mount',
+    load: () =>
+      alerted(send(masterListsEndpoint.riri, {}).then(body => masterListsOf(MASTER, body))),
+  });
+  const record = useRead({
+    key: ['cv.personal', nik()],
+    load: () =>
+      alerted(
+        send(personalDataEndpoints.show, { nik_sap: nik() }).then(reply => {
+          if (!reply.rows) throw new Error(reply.message || 'Data tidak dapat dibaca');
+          return new Received(reply.rows[0]);
+        }),
+      ),
+  });
+  const lists: MasterLists = master.data ?? {};
+  // Every reply replaces the field edits; a reply without a row shows the blank record.
+  const [dataIdentitas, edit] = useEditedReply(record.data, EMPTY_PERSONAL_DATA);
   const [files, setFiles] = useState<PendingDocuments>(NO_DOCUMENTS);
-  const [lists, setLists] = useState<MasterLists>({});
-  const [isLoading, setIsLoading] = useState(false);
-  const [isSimpan, setIsSimpan] = useState(true);
   const [popupVisible1, setPopupVisible1] = useState(false);
 
-  const nik = () => Global.NIK_SAP ?? '';
-
-  const fetchDataIdentitas = useCallback(async () => {
-    try {
-      const reply = await send(personalDataEndpoints.show, { nik_sap: nik() });
-      if (!reply.rows) throw new Error(reply.message || 'Data tidak dapat dibaca');
-      const row = reply.rows[0];
-      if (row) setDataIdentitas(row);
-    } catch (error) {
-      alertError(error);
-    } finally {
-      setIsLoading(true);
-    }
-  }, []);
-
-  const fetchDataMaster = useCallback(async () => {
-    try {
-      setLists(masterListsOf(MASTER, await send(masterListsEndpoint.riri, {})));
-    } catch (error) {
-      alertError(error);
-    }
-  }, []);
-
-  useEffect(() => {
-    void fetchDataMaster();
-  }, [fetchDataMaster]);
-  useFocusEffect(
-    useCallback(() => {
-      void fetchDataIdentitas();
-    }, [fetchDataIdentitas]),
-  );
-
   const onRefresh = () => {
-    setIsLoading(false);
-    void fetchDataIdentitas();
-    void fetchDataMaster();
+    void record.refresh();
+    void master.refresh();
   };
 
-  const goBack = useCallback(() => {
-    openRoute(navigation, 'Profil');
-  }, [navigation]);
+  const goBack = () => openRoute(navigation, 'Profil');
   useBackHandler(goBack);
 
-  const setField = (changes: CvForm) => setDataIdentitas(before => ({ ...before, ...changes }));
+  const setField = (changes: CvForm) => edit(before => ({ ...before, ...changes }));
 
   /** "Batal" discards the field edits by reading the record again; the picked files stay. */
   const closeDialog = () => {
     setPopupVisible1(false);
-    void fetchDataIdentitas();
+    void record.refresh();
   };
 
+  const saving = useWrite((params: CvParams) => send(personalDataEndpoints.save, params));
   const updateData = async () => {
     Keyboard.dismiss();
     const failed = personalDataCheck(dataIdentitas, files);
@@ -91,24 +76,16 @@ export function useDataPribadi() {
       toast(failed, 1000);
       return;
     }
-    setIsSimpan(false);
-    try {
-      const reply = await send(
-        personalDataEndpoints.save,
-        personalDataParams(dataIdentitas, files, nik()),
-      );
-      setIsSimpan(true);
-      if (reply.stored) {
-        Global.EMAIL = dataIdentitas.EMAIL ?? '';
-        setPopupVisible1(false);
-        setFiles(NO_DOCUMENTS);
-        onRefresh();
-      }
-      toast(reply.message, 800);
-    } catch (error) {
-      setIsSimpan(true);
-      alertError(error);
+    const sent = dataIdentitas;
+    const reply = await saving.run(personalDataParams(sent, files, nik()));
+    if (!reply) return;
+    if (reply.stored) {
+      Global.EMAIL = sent.EMAIL ?? '';
+      setPopupVisible1(false);
+      setFiles(NO_DOCUMENTS);
+      onRefresh();
     }
+    toast(reply.message, 800);
   };
 
   const save = () =>
@@ -124,8 +101,8 @@ export function useDataPribadi() {
     dataIdentitas,
     files,
     lists,
-    isLoading,
-    isSimpan,
+    loading: record.loading || record.refreshing,
+    saving: saving.saving,
     popupVisible1,
     openDialog: () => setPopupVisible1(true),
     closeDialog,

@@ -1,13 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { send } from '@/core/api';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { send, useRead, useWrite } from '@/core/api';
 import { Global } from '@/core/Global';
-import { alert, alertError, toast } from '@/core/feedback';
+import { alert, toast } from '@/core/feedback';
 import { openRoute, type Navigation } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import { socialMediaEndpoints } from './api';
 import { isSuccess } from './cvReply';
+import { alerted, Received, useEditedReply } from './reads';
 import type { CvForm } from './sectionTypes';
 
 export const SOCIAL_FIELDS = [
@@ -39,72 +39,48 @@ export function socialParams(record: CvForm, nik: string): Record<string, string
 
 export function useSosialMedia() {
   const navigation = useNavigation() as unknown as Navigation;
-  const [dataItem, setDataItem] = useState<CvForm>(BLANK_SOCIAL);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isSimpan, setIsSimpan] = useState(true);
+  const nik = () => Global.NIK_SAP ?? '';
+  const read = useRead({
+    key: ['cv.social', nik()],
+    load: () =>
+      alerted(
+        send(socialMediaEndpoints.show, { nik_sap: nik() }).then(reply => {
+          if (!reply.rows) throw new Error(reply.message || 'Data tidak dapat dibaca');
+          return new Received(reply.rows[0] ?? BLANK_SOCIAL);
+        }),
+      ),
+  });
+  // Every reply replaces what was typed and not saved.
+  const [dataItem, edit] = useEditedReply(read.data, BLANK_SOCIAL);
   // until a load has succeeded the app does not know whether the employee has a record, and
   // a "Submit" then could create a second one
-  const loaded = useRef(false);
-  const nik = () => Global.NIK_SAP ?? '';
+  const loaded = read.data !== undefined;
 
-  const fetchData = useCallback(async () => {
-    try {
-      const reply = await send(socialMediaEndpoints.show, { nik_sap: nik() });
-      if (!reply.rows) throw new Error(reply.message || 'Data tidak dapat dibaca');
-      setDataItem(reply.rows[0] ?? BLANK_SOCIAL);
-      loaded.current = true;
-    } catch (error) {
-      alertError(error);
-    } finally {
-      setIsLoading(true);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchData();
-    }, [fetchData]),
-  );
-  const onRefresh = () => {
-    setIsLoading(false);
-    void fetchData();
-  };
-  const goBack = useCallback(() => {
-    openRoute(navigation, 'Profil');
-  }, [navigation]);
+  const onRefresh = () => void read.refresh();
+  const goBack = () => openRoute(navigation, 'Profil');
   useBackHandler(goBack);
 
+  const save = useWrite((record: CvForm) =>
+    send(
+      record.ROWSTAMP ? socialMediaEndpoints.update : socialMediaEndpoints.create,
+      socialParams(record, nik()),
+    ),
+  );
   const submitData = async () => {
     Keyboard.dismiss();
-    if (!loaded.current) return;
-    setIsSimpan(false);
-    const exists = !!dataItem.ROWSTAMP;
-    try {
-      const reply = await send(
-        exists ? socialMediaEndpoints.update : socialMediaEndpoints.create,
-        socialParams(dataItem, nik()),
-      );
-      setIsSimpan(true);
-      if (reply.stored) onRefresh();
-      toast(reply.message, 800);
-    } catch (error) {
-      setIsSimpan(true);
-      alertError(error);
-    }
+    if (!loaded) return;
+    const reply = await save.run(dataItem);
+    if (!reply) return;
+    if (reply.stored) onRefresh();
+    toast(reply.message, 800);
   };
 
+  const remove = useWrite((rowstamp: string) => send(socialMediaEndpoints.remove, { rowstamp }));
   const deleteData = async () => {
-    setIsSimpan(false);
-    try {
-      const reply = await send(socialMediaEndpoints.remove, { rowstamp: dataItem.ROWSTAMP ?? '' });
-      setIsSimpan(true);
-      if (isSuccess(reply, 'truthy')) {
-        onRefresh();
-        toast(reply.message, 800);
-      }
-    } catch (error) {
-      setIsSimpan(true);
-      alertError(error);
+    const reply = await remove.run(dataItem.ROWSTAMP ?? '');
+    if (reply && isSuccess(reply, 'truthy')) {
+      onRefresh();
+      toast(reply.message, 800);
     }
   };
 
@@ -116,10 +92,9 @@ export function useSosialMedia() {
 
   return {
     dataItem,
-    isLoading,
-    isSimpan,
-    setField: (field: string, value: string) =>
-      setDataItem(before => ({ ...before, [field]: value })),
+    loading: read.loading || read.refreshing,
+    saving: save.saving || remove.saving,
+    setField: (field: string, value: string) => edit(before => ({ ...before, [field]: value })),
     submitData,
     deleteData: _deleteData,
     onRefresh,

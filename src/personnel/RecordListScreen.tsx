@@ -9,7 +9,7 @@ import { useRecordList } from './useRecordList';
 
 /** One read-only history of the employee as a column of cards; configured per member. */
 export function RecordListScreen({ config }: { config: RecordListConfig }) {
-  const { isLoading, rows, _onRefresh, goBack } = useRecordList(config);
+  const { loading, rows, _onRefresh, goBack } = useRecordList(config);
   const lines = cardLines(config.card);
   return (
     <View style={styles.screen}>
@@ -18,7 +18,7 @@ export function RecordListScreen({ config }: { config: RecordListConfig }) {
       <FlatList
         data={rows}
         keyExtractor={(_, i) => String(i)}
-        refreshControl={<RefreshControl refreshing={!isLoading} onRefresh={_onRefresh} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={_onRefresh} />}
         renderItem={({ item }) => (
           <Card>
             {lines.map(line => (
@@ -32,7 +32,7 @@ export function RecordListScreen({ config }: { config: RecordListConfig }) {
         ListEmptyComponent={<NoData />}
         ListFooterComponent={<ListEnd />}
       />
-      <Loader visible={!isLoading} title="Sedang memuat data" />
+      <Loader visible={loading} title="Sedang memuat data" />
     </View>
   );
 }

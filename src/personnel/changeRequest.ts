@@ -2,8 +2,8 @@ import type { HasilSimpan, WriteOutcome } from '@/core/api';
 import { alert, alertError, toast } from '@/core/feedback';
 
 export interface ChangeRequestSteps {
-  /** Shows or hides the saving overlay. */
-  setSaving: (saving: boolean) => void;
+  /** Shows or hides the saving overlay (a form writing through `useWrite` has its own flag). */
+  setSaving?: (saving: boolean) => void;
   /** Closes the form after an accepted request (and clears what it held). */
   onAccepted: () => void;
   /** Runs when the accepted request's toast has gone: the screen reloads. */
@@ -23,16 +23,16 @@ export async function runChangeRequest(
   send: () => Promise<WriteOutcome<HasilSimpan>>,
   steps: ChangeRequestSteps,
 ): Promise<boolean> {
-  steps.setSaving(true);
+  steps.setSaving?.(true);
   let outcome: WriteOutcome<HasilSimpan>;
   try {
     outcome = await send();
   } catch (error) {
-    steps.setSaving(false);
+    steps.setSaving?.(false);
     alertError(error);
     return false;
   }
-  steps.setSaving(false);
+  steps.setSaving?.(false);
   switch (outcome.outcome) {
     case 'done':
       steps.onAccepted();

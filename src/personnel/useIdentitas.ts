@@ -1,7 +1,6 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { send } from '@/core/api';
+import { endpointKey, send, useRead, useWrite } from '@/core/api';
 import type { TextRow } from '@/core/api/readers';
 import { alertError } from '@/core/feedback';
 import { Global } from '@/core/Global';
@@ -9,7 +8,6 @@ import type { AppDispatch } from '@/core/store';
 import { identityEndpoint, mainDataEndpoint } from './api';
 import { runChangeRequest } from './changeRequest';
 import { useBackToProfile } from './personnelNav';
-import { useMounted } from './useMounted';
 import { draftOf, mainDataChangeOf, type IdentityDraft } from './records';
 
 export interface IdentityRecords {
@@ -30,83 +28,83 @@ const emptyRecords: IdentityRecords = {
 
 export function useIdentitas() {
   const dispatch = useDispatch<AppDispatch>();
-  const [records, setRecords] = useState<IdentityRecords>(emptyRecords);
-  const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
-  // The edit form's own copy; null while the form is closed.
-  const [draft, setDraft] = useState<IdentityDraft | null>(null);
-  const mounted = useMounted();
-
-  const fetchDataIdentitas = useCallback(async () => {
-    try {
-      const bundle = await send(identityEndpoint, { 'nik-sap-target': Global.NIK_SAP ?? null });
-      if (!mounted.current) return;
-      dispatch({ type: 'FIP01-SK-CALON-PEGAWAI', sk_calon_pegawai: bundle.sk_calon_pegawai });
-      dispatch({ type: 'FIP01-SK-PEGAWAI', sk_pegawai: bundle.sk_pegawai });
-      setRecords({
+  const target = { 'nik-sap-target': Global.NIK_SAP ?? null };
+  const read = useRead({
+    key: endpointKey(identityEndpoint, target),
+    load: () =>
+      send(identityEndpoint, target).catch((error: unknown) => {
+        alertError(error);
+        throw error;
+      }),
+  });
+  const bundle = read.data;
+  // Each reply hands the decrees to the store, where the decree screens read them.
+  useEffect(() => {
+    if (!bundle) return;
+    dispatch({ type: 'FIP01-SK-CALON-PEGAWAI', sk_calon_pegawai: bundle.sk_calon_pegawai });
+    dispatch({ type: 'FIP01-SK-PEGAWAI', sk_pegawai: bundle.sk_pegawai });
+  }, [bundle, dispatch]);
+  const records: IdentityRecords = bundle
+    ? {
         identitas_pegawai: bundle.identitas_pegawai,
         identitas_lain: bundle.identitas_lain,
         npwp: bundle.npwp,
         kk_ktp: bundle.kk_ktp,
         bpjs: bundle.bpjs,
-      });
-    } catch (error) {
-      if (!mounted.current) return;
-      alertError(error);
-    }
-    setLoading(false);
-  }, [dispatch, mounted]);
+      }
+    : emptyRecords;
+  // A pull to refresh shows the overlay; the reloads after a save or a discard do not.
+  const [pulling, setPulling] = useState(false);
+  // The edit form's own copy; null while the form is closed.
+  const [draft, setDraft] = useState<IdentityDraft | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      void fetchDataIdentitas();
-    }, [fetchDataIdentitas]),
-  );
-
-  const _onRefresh = useCallback(() => {
-    setLoading(true);
-    void fetchDataIdentitas();
-  }, [fetchDataIdentitas]);
-
-  const setPopup1 = useCallback(() => setDraft(draftOf(records)), [records]);
-
-  const edit = useCallback((field: keyof IdentityDraft, text: string) => {
-    setDraft(d => (d ? { ...d, [field]: text } : d));
-  }, []);
-
-  const updateData = useCallback(async () => {
-    if (!draft) return;
-    const sent = draft;
-    await runChangeRequest(
+  const reload = () => void read.refresh();
+  const save = useWrite((sent: IdentityDraft) =>
+    runChangeRequest(
       () =>
         send(mainDataEndpoint, {
           'nik-sap-target': Global.NIK_SAP ?? null,
           ...mainDataChangeOf(sent, Global.NIK_SAP),
         }),
       {
-        setSaving: s => mounted.current && setSaving(s),
         onAccepted: () => {
           Global.EMAIL = sent.email;
-          if (mounted.current) setDraft(null);
+          setDraft(null);
         },
-        afterToast: () => void fetchDataIdentitas(),
+        afterToast: reload,
       },
-    );
-  }, [draft, fetchDataIdentitas, mounted]);
+    ),
+  );
+
+  const _onRefresh = async () => {
+    setPulling(true);
+    await read.refresh();
+    setPulling(false);
+  };
+
+  const setPopup1 = () => setDraft(draftOf(records));
+
+  const edit = (field: keyof IdentityDraft, text: string) => {
+    setDraft(d => (d ? { ...d, [field]: text } : d));
+  };
+
+  const updateData = async () => {
+    if (draft) await save.run(draft);
+  };
 
   /** "Batal" or a tap outside: the copy is dropped and the record reloaded. */
-  const discard = useCallback(() => {
+  const discard = () => {
     setDraft(null);
-    void fetchDataIdentitas();
-  }, [fetchDataIdentitas]);
+    reload();
+  };
 
   const goBack = useBackToProfile();
   return {
     records,
-    loading,
-    saving,
+    loading: read.loading || pulling,
+    saving: save.saving,
     draft,
-    _onRefresh,
+    _onRefresh: () => void _onRefresh(),
     setPopup1,
     edit,
     updateData,

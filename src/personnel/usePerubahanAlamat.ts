@@ -1,96 +1,77 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { send } from '@/core/api';
-import type { TextRow } from '@/core/api/readers';
+import { useState } from 'react';
+import { send, useEndpointRead, useWrite } from '@/core/api';
 import { toast } from '@/core/feedback';
 import { Global } from '@/core/Global';
 import { addressEndpoint, backgroundRecordsEndpoint } from './api';
 import { runChangeRequest } from './changeRequest';
 import { useBackToProfile } from './personnelNav';
-import { useMounted } from './useMounted';
 import { addressFormProblem, emptyAddressForm, type AddressForm } from './records';
 
 export function usePerubahanAlamat() {
-  const [addresses, setAddresses] = useState<TextRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
+  // A failed load shows nothing: the list stays as it was.
+  const read = useEndpointRead(backgroundRecordsEndpoint, {
+    'nik-sap-target': Global.NIK_SAP ?? null,
+  });
+  const addresses = read.data?.alamat ?? [];
+  const [pulling, setPulling] = useState(false);
   const [formVisible, setFormVisible] = useState(false);
   const [form, setForm] = useState<AddressForm>(emptyAddressForm);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const mounted = useMounted();
 
-  const fetchData = useCallback(async () => {
-    try {
-      const lists = await send(backgroundRecordsEndpoint, {
-        'nik-sap-target': Global.NIK_SAP ?? null,
-      });
-      if (mounted.current) setAddresses(lists.alamat ?? []);
-    } catch {
-      // No message: the list stays as it was.
-    }
-    if (mounted.current) setLoading(false);
-  }, [mounted]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchData();
-    }, [fetchData]),
+  const save = useWrite((sent: AddressForm) =>
+    runChangeRequest(
+      () =>
+        send(addressEndpoint, {
+          'nik-sap-target': Global.NIK_SAP ?? null,
+          'jenis-alamat': sent.jenis,
+          tmt: sent.tmt,
+          alamat: sent.alamat,
+          user: Global.NIK_SAP ?? null,
+        }),
+      {
+        onAccepted: () => {
+          setFormVisible(false);
+          setForm(emptyAddressForm);
+        },
+        afterToast: () => void read.refresh(),
+      },
+    ),
   );
 
-  const _onRefresh = useCallback(() => {
-    setLoading(true);
-    void fetchData();
-  }, [fetchData]);
+  const _onRefresh = async () => {
+    setPulling(true);
+    await read.refresh();
+    setPulling(false);
+  };
 
-  const setPopup1 = useCallback(() => setFormVisible(true), []);
-  const change = useCallback(
-    (patch: Partial<AddressForm>) => setForm(f => ({ ...f, ...patch })),
-    [],
-  );
+  const setPopup1 = () => setFormVisible(true);
+  const change = (patch: Partial<AddressForm>) => setForm(f => ({ ...f, ...patch }));
 
-  const discard = useCallback(() => {
+  const discard = () => {
     setFormVisible(false);
     setPickerVisible(false);
     setForm(emptyAddressForm);
-  }, []);
+  };
 
-  const updateData = useCallback(async () => {
+  const updateData = async () => {
     const problem = addressFormProblem(form);
     if (problem) {
       toast(problem, 800);
       return;
     }
-    await runChangeRequest(
-      () =>
-        send(addressEndpoint, {
-          'nik-sap-target': Global.NIK_SAP ?? null,
-          'jenis-alamat': form.jenis,
-          tmt: form.tmt,
-          alamat: form.alamat,
-          user: Global.NIK_SAP ?? null,
-        }),
-      {
-        setSaving: s => mounted.current && setSaving(s),
-        onAccepted: () => {
-          if (!mounted.current) return;
-          setFormVisible(false);
-          setForm(emptyAddressForm);
-        },
-        afterToast: () => void fetchData(),
-      },
-    );
-  }, [form, fetchData, mounted]);
+    await save.run(form);
+  };
 
   const goBack = useBackToProfile();
   return {
     addresses,
-    loading,
-    saving,
+    loading: read.loading || pulling,
+    saving: save.saving,
     formVisible,
     form,
     pickerVisible,
     setPickerVisible,
-    _onRefresh,
+    _onRefresh: () => void _onRefresh(),
     setPopup1,
     change,
     discard,

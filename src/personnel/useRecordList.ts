@@ -1,12 +1,8 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { send } from '@/core/api';
-import type { TextRow } from '@/core/api/readers';
+import { useEndpointRead } from '@/core/api';
 import { Global } from '@/core/Global';
 import { backgroundRecordsEndpoint, careerRecordsEndpoint } from './api';
 import type { RecordListConfig } from './recordLists';
 import { useBackToProfile } from './personnelNav';
-import { useMounted } from './useMounted';
 
 const endpointOf = {
   'pb-01-6-get-fip02': careerRecordsEndpoint,
@@ -14,36 +10,18 @@ const endpointOf = {
 } as const;
 
 export function useRecordList(config: RecordListConfig) {
-  // False while a reply is awaited (the overlay and the refresh spinner show); true once a
-  // reply, or a failure, has ended the load.
-  const [isLoading, setIsLoading] = useState(false);
-  const [rows, setRows] = useState<TextRow[]>([]);
-  const mounted = useMounted();
-
-  const fetchData = useCallback(async () => {
-    try {
-      const lists = await send(endpointOf[config.source], {
-        'nik-sap-target': Global.NIK_SAP ?? null,
-      });
-      if (!mounted.current) return;
-      setRows(lists[config.array] ?? []);
-    } catch {
-      // No message: the screen keeps the list it had.
-    }
-    if (mounted.current) setIsLoading(true);
-  }, [config, mounted]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchData();
-    }, [fetchData]),
-  );
-
-  const _onRefresh = useCallback(() => {
-    setIsLoading(false);
-    void fetchData();
-  }, [fetchData]);
-
+  // A failed load shows no message: the screen keeps the list it had.
+  const read = useEndpointRead(endpointOf[config.source], {
+    'nik-sap-target': Global.NIK_SAP ?? null,
+  });
+  const rows = read.data?.[config.array] ?? [];
   const goBack = useBackToProfile();
-  return { isLoading, rows, _onRefresh, goBack };
+  return {
+    // The first load and a pull to refresh show the overlay and the spinner; a return to
+    // the screen reloads behind the cards already shown.
+    loading: read.loading || read.refreshing,
+    rows,
+    _onRefresh: () => void read.refresh(),
+    goBack,
+  };
 }

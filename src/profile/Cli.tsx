@@ -20,7 +20,7 @@ export function Cli() {
       year={s.year}
       years={s.years}
       onPickYear={s.pickYear}
-      loaded={s.loaded}
+      loading={s.loading}
       onBack={s.back}
       chart={s.view.chart}
       legend={legend}

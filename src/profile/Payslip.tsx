@@ -53,7 +53,7 @@ export function Payslip() {
       <FlatList
         data={s.groups}
         keyExtractor={(g, i) => `${g.kolom ?? ''}-${i}`}
-        refreshControl={<RefreshControl refreshing={!s.loaded} onRefresh={s.refresh} />}
+        refreshControl={<RefreshControl refreshing={s.loading} onRefresh={s.refresh} />}
         ListHeaderComponent={
           <View style={styles.band}>
             <Image source={headerBand} style={styles.bandImage} resizeMode="stretch" />
@@ -89,7 +89,7 @@ export function Payslip() {
           </TouchableOpacity>
         }
       />
-      <Loader visible={!s.loaded} title="Loading.." />
+      <Loader visible={s.loading} title="Loading.." />
     </View>
   );
 }

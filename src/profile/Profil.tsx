@@ -202,7 +202,7 @@ export function Profil() {
       <CustomHeader left="arrowleft" onLeft={p.goHome} center="PROFILING" />
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={!p.loaded} onRefresh={p.refresh} />}
+        refreshControl={<RefreshControl refreshing={p.loading} onRefresh={p.refresh} />}
       >
         <Image source={headerBand} style={styles.band} resizeMode="stretch" />
         <View style={styles.top}>
@@ -352,7 +352,7 @@ export function Profil() {
         }
       />
       <ImageZoomViewer visible={p.preview} uri={previewUri} onClose={p.closePreview} />
-      <Loader visible={!p.loaded} title="Loading.." />
+      <Loader visible={p.loading} title="Loading.." />
       <Loader visible={p.uploading} title="Menyimpan data.." />
     </View>
   );

@@ -38,7 +38,8 @@ export function ScoreLayout(props: {
   year: string;
   years: Option<string>[];
   onPickYear: (option: Option<string>) => void;
-  loaded: boolean;
+  /** The "Loading.." overlay shows. */
+  loading: boolean;
   onBack: () => void;
   bars: React.ReactNode;
   chart: ChartData;
@@ -88,7 +89,7 @@ export function ScoreLayout(props: {
           <Text style={styles.legendText}>{legend[1]}</Text>
         </View>
       </ScrollView>
-      <Loader visible={!props.loaded} title="Loading.." />
+      <Loader visible={props.loading} title="Loading.." />
     </View>
   );
 }

@@ -24,7 +24,7 @@ export function Vorla() {
       year={s.year}
       years={s.years}
       onPickYear={s.pickYear}
-      loaded={s.loaded}
+      loading={s.loading}
       onBack={s.back}
       chart={s.view.chart}
       legend={legend}

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { Global } from '@/core/Global';
-import { cachedRead, send } from '@/core/api';
+import { cachedRead, send, useRead } from '@/core/api';
 import { goBack } from '@/core/navigation/navigate';
 import { readStored, sinceLastClear, writeStored } from '@/core/storageKeys';
 import type { RootState } from '@/core/store';
@@ -68,43 +68,23 @@ export function usePayslip() {
   const [profil] = useState(() => store.getState().items.profil);
   const [years] = useState(() => recentYears(new Date()));
   const [period, setPeriod] = useState(() => currentPeriod(new Date()));
-  const [groups, setGroups] = useState<DisplayedGroup[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // The month a load asks for, read as it starts: a pick reloads in place, so the lines
+  // shown stay (under the overlay) until the new month's reply.
+  const asked = useRef(period);
+  const read = useRead({ key: ['profile.payslip'], load: () => loadPayslip(asked.current) });
+  const groups = read.data ?? [];
 
-  const load = useCallback(async (p: Period) => {
-    const shown = await loadPayslip(p);
-    if (!mounted.current) return;
-    setGroups(shown);
-    setLoaded(true);
-  }, []);
+  const choose = (next: Period) => {
+    asked.current = next;
+    setPeriod(next);
+    void read.refresh();
+  };
+  const pickMonth = (option: Option<number>) =>
+    choose({ ...period, bulan: String(option.id), monthName: option.text });
+  const pickYear = (option: Option<string>) => choose({ ...period, tahun: option.text });
+  const refresh = () => void read.refresh();
 
-  useFocusEffect(
-    useCallback(() => {
-      void load(period);
-    }, [load, period]),
-  );
-
-  const pickMonth = useCallback((option: Option<number>) => {
-    setLoaded(false);
-    setPeriod(p => ({ ...p, bulan: String(option.id), monthName: option.text }));
-  }, []);
-  const pickYear = useCallback((option: Option<string>) => {
-    setLoaded(false);
-    setPeriod(p => ({ ...p, tahun: option.text }));
-  }, []);
-  const refresh = useCallback(() => {
-    setLoaded(false);
-    void load(period);
-  }, [load, period]);
-
-  const print = useCallback(() => {
+  const print = () => {
     const html = payslipHtml({
       groups,
       monthName: period.monthName,
@@ -114,13 +94,21 @@ export function usePayslip() {
     });
     // a failed conversion or print is not reported; on iOS the file is made and kept
     printHtml(html, 'Slip_gaji', { ios: 'none' }).catch(() => undefined);
-  }, [groups, period, profil]);
+  };
 
-  const back = useCallback(() => goBack(navigation), [navigation]);
+  const back = () => goBack(navigation);
   useBackHandler(back);
 
-  return useMemo(
-    () => ({ period, years, groups, loaded, pickMonth, pickYear, refresh, print, back }),
-    [period, years, groups, loaded, pickMonth, pickYear, refresh, print, back],
-  );
+  return {
+    period,
+    years,
+    groups,
+    // the first load, a pick and a pull show the overlay; a return reloads behind it
+    loading: read.loading || read.refreshing,
+    pickMonth,
+    pickYear,
+    refresh,
+    print,
+    back,
+  };
 }

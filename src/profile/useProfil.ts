@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useDispatch, useStore } from 'react-redux';
+import { useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { appVersionLabel } from '@/core/appVersion';
-import { cachedRead, firstDataRow, send, type UploadFile } from '@/core/api';
+import { cachedRead, firstDataRow, send, useRead, useWrite, type UploadFile } from '@/core/api';
 import { alert, toast } from '@/core/feedback';
 import { Global } from '@/core/Global';
 import { openRoute } from '@/core/navigation/navigate';
@@ -81,69 +81,63 @@ const closedDialog: PasswordDialog = {
   errCurrent: false,
 };
 
+const noScores = { cli: '0', vorla: '0' };
+
 export function useProfil() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [initialProfil] = useState(() => store.getState().items.profil);
-  const [profil, setProfil] = useState<EmployeeProfile>(initialProfil);
-  const [position, setPosition] = useState<Position>(initialPosition);
-  const [loaded, setLoaded] = useState(false);
-  const [uploading, setUploading] = useState(false);
-  const [scores, setScores] = useState({ cli: '0', vorla: '0' });
+  // Every profile read dispatches its row, so the store holds the profile shown.
+  const profil = useSelector((state: RootState) => state.items.profil);
   const [logAbsen, setLogAbsen] = useState<PositionPerson | undefined>(undefined);
   const [preview, setPreview] = useState(false);
-  const [metadata, setMetadata] = useState<{ appVersion: string; label: string } | null>(null);
   const [pending, setPending] = useState<UploadFile | undefined>(undefined);
   const [dialog, setDialog] = useState<PasswordDialog>(closedDialog);
-  const changing = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+
+  // On each focus, and after a new photo: the profile, then the position. A pull to
+  // refresh reads the position alone (set just before it starts).
+  const positionOnly = useRef(false);
+  const chain = useRead<Position>({
+    key: ['profile.chain', Global.NIK_SAP],
+    load: async () => {
+      const withProfile = !positionOnly.current;
+      positionOnly.current = false;
+      if (withProfile) {
+        const row = await readProfile();
+        // the store follows even when the screen has closed meanwhile
+        if (row) dispatch({ type: 'PROFIL', profil: row });
+      }
+      const shown = await readPositionCopy();
+      // without a reply or a copy the section keeps what it showed
+      if (!shown) throw new Error('no position');
+      return shown;
     },
-    [],
-  );
-
-  const fetchData = useCallback(async () => {
-    const shown = await readPositionCopy();
-    if (!mounted.current) return;
-    if (shown) setPosition(shown);
-    setLoaded(true);
-  }, []);
-
-  const fetchDataProfil = useCallback(async () => {
-    const row = await readProfile();
-    // the store follows even when the screen has closed meanwhile
-    if (row) dispatch({ type: 'PROFIL', profil: row });
-    if (row && mounted.current) setProfil(row);
-    await fetchData();
-  }, [dispatch, fetchData]);
+  });
+  const position = chain.data ?? initialPosition;
+  const [pulling, setPulling] = useState(false);
+  const refresh = async () => {
+    positionOnly.current = true;
+    setPulling(true);
+    await chain.refresh();
+    setPulling(false);
+  };
 
   // once per screen: last year's scores, and the update record for the footer
-  useEffect(() => {
-    readScores(initialProfil.nik_internal, lastYear(new Date())).then(next => {
-      if (next && mounted.current) setScores(next);
-    });
-    appVersionLabel().then(meta => mounted.current && setMetadata(meta));
-  }, [initialProfil]);
+  const scoreRead = useRead({
+    key: ['profile.scores', initialProfil.nik_internal],
+    when: 'mount',
+    load: () => readScores(initialProfil.nik_internal, lastYear(new Date())),
+  });
+  const scores = scoreRead.data ?? noScores;
+  const metadata =
+    useRead({ key: ['app.version'], when: 'mount', load: appVersionLabel }).data ?? null;
 
-  useFocusEffect(
-    useCallback(() => {
-      void fetchDataProfil();
-    }, [fetchDataProfil]),
-  );
-
-  const refresh = useCallback(() => {
-    setLoaded(false);
-    void fetchData();
-  }, [fetchData]);
-
-  const goHome = useCallback(() => openRoute(navigation, 'Home'), [navigation]);
-  const onBack = useCallback(() => {
+  const goHome = () => openRoute(navigation, 'Home');
+  const onBack = () => {
     if (preview) setPreview(false);
     else goHome();
-  }, [preview, goHome]);
+  };
   useBackHandler(onBack);
 
   // ---------- opening other screens
@@ -160,7 +154,7 @@ export function useProfil() {
   // ---------- the photo
   const choose = (source: () => Promise<UploadFile | undefined>) => {
     void source().then(photo => {
-      if (photo && mounted.current) setPending(photo);
+      if (photo) setPending(photo);
     });
   };
   const browse = () =>
@@ -174,18 +168,21 @@ export function useProfil() {
       ],
       { cancelable: true },
     );
+  // The overlay stays until the upload's toast has gone; meanwhile no second upload starts.
+  const upload = useWrite(uploadPhoto, {
+    onFailure: 'quiet',
+    holdAfter: result => result.outcome !== 'failed',
+  });
+  const [toastShown, setToastShown] = useState(false);
   const ubahFoto = async () => {
-    if (!pending || uploading) return;
-    setUploading(true);
-    const result = await uploadPhoto(pending);
-    if (result.outcome === 'failed') {
-      setUploading(false);
-      return;
-    }
-    if (result.outcome === 'done') void fetchDataProfil();
+    if (!pending) return;
+    const result = await upload.run(pending);
+    if (!result || result.outcome === 'failed') return;
+    if (result.outcome === 'done') void chain.refresh();
+    setToastShown(true);
     toast(result.message, 800, () => {
-      if (!mounted.current) return;
-      setUploading(false);
+      setToastShown(false);
+      upload.release();
       if (result.outcome === 'done') setPending(undefined);
     });
   };
@@ -196,8 +193,12 @@ export function useProfil() {
   const typeOld = (text: string) =>
     setDialog(d => ({ ...d, oldPassword: text, errOld: false, errCurrent: false }));
   const typeNew = (text: string) => setDialog(d => ({ ...d, newPassword: text, errNew: false }));
+  // After an accepted change the dialog stays, and takes no second change, until its toast has gone.
+  const change = useWrite(
+    ({ oldPassword, newPassword }: PasswordDialog) => changePassword(oldPassword, newPassword),
+    { onFailure: 'quiet', holdAfter: result => result.outcome === 'done' },
+  );
   const gantiPassword = async () => {
-    if (changing.current) return;
     const missing = missingPassword(dialog.oldPassword, dialog.newPassword);
     if (missing === 'old') {
       setDialog(d => ({ ...d, errOld: true }));
@@ -209,17 +210,15 @@ export function useProfil() {
       toast('Harap isi password baru dahulu', 800);
       return;
     }
-    changing.current = true;
-    const result = await changePassword(dialog.oldPassword, dialog.newPassword);
+    const result = await change.run(dialog);
+    if (!result) return;
     if (result.outcome !== 'done') {
-      changing.current = false;
-      if (result.outcome === 'refused' && mounted.current)
-        setDialog(d => ({ ...d, errOld: true, errCurrent: true }));
+      if (result.outcome === 'refused') setDialog(d => ({ ...d, errOld: true, errCurrent: true }));
       return;
     }
     toast(result.message, 800, () => {
-      changing.current = false;
-      if (mounted.current) setDialog(closedDialog);
+      change.release();
+      setDialog(closedDialog);
     });
   };
 
@@ -238,8 +237,8 @@ export function useProfil() {
   return {
     profil,
     position,
-    loaded,
-    uploading,
+    loading: chain.loading || pulling,
+    uploading: upload.saving || toastShown,
     scores,
     metadata,
     pending,
@@ -262,7 +261,7 @@ export function useProfil() {
     openCv,
     openCareer,
     logout,
-    refresh,
+    refresh: () => void refresh(),
     goHome,
   };
 }

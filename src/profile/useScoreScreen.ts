@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { send } from '@/core/api';
+import { useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { send, useRead } from '@/core/api';
 import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import { pointsEndpoint, readCompetencyPoint, type CompetencyPoint } from './api';
@@ -31,43 +31,38 @@ export function useScoreScreen<View>(
   const navigation = useNavigation();
   const [years] = useState(() => recentYears(new Date()));
   const [year, setYear] = useState(() => lastYear(new Date()));
-  const [view, setView] = useState(initial);
-  const [loaded, setLoaded] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  // The year a load asks for, read as it starts: a pick reloads in place, so the figures
+  // shown stay (under the overlay) until the new year's reply is applied.
+  const asked = useRef(year);
+  const read = useRead({
+    key: ['profile.points', nik],
+    load: async () => {
+      const tahun = asked.current;
+      return { tahun, point: await fetchPoints(tahun, nik) };
     },
-    [],
-  );
+  });
+  // Each reply is applied to the figures shown before it (a partial reply keeps the rest).
+  const [applied, setApplied] = useState(() => ({ reply: read.data, view: initial() }));
+  if (read.data && read.data !== applied.reply) {
+    setApplied({ reply: read.data, view: apply(applied.view, read.data.tahun, read.data.point) });
+  }
 
-  const load = useCallback(
-    async (tahun: string) => {
-      const point = await fetchPoints(tahun, nik);
-      if (!mounted.current) return;
-      setView(current => apply(current, tahun, point));
-      setLoaded(true);
-    },
-    [nik, apply],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void load(year);
-    }, [load, year]),
-  );
-
-  const pickYear = useCallback((option: Option<string>) => {
-    setLoaded(false);
-    // the focus effect sends the request for the new year
+  const pickYear = (option: Option<string>) => {
+    asked.current = option.text;
     setYear(option.text);
-  }, []);
+    void read.refresh();
+  };
 
-  const back = useCallback(() => goBack(navigation), [navigation]);
+  const back = () => goBack(navigation);
   useBackHandler(back);
 
-  return useMemo(
-    () => ({ years, year, view, loaded, pickYear, back }),
-    [years, year, view, loaded, pickYear, back],
-  );
+  return {
+    years,
+    year,
+    view: applied.view,
+    // the first load and a pick show the overlay; a return to the screen reloads behind it
+    loading: read.loading || read.refreshing,
+    pickYear,
+    back,
+  };
 }

@@ -81,41 +81,41 @@ export function SelectList({
   required = false,
 }: SelectListProps) {
   const [selectedText, setSelectedText] = useState('');
-  const [shown, setShown] = useState<readonly SelectOption[]>(data);
+  // The shown rows follow the options given and the search text, so a parent that draws
+  // again (or sends fresh options) keeps what the person searched for.
+  const [searchText, setSearchText] = useState('');
+  const shown = filterOptions(data, searchText);
   const [open, setOpen] = useState(dropdownShown);
-  const [target, setTarget] = useState(200);
-  const height = useRef(new Animated.Value(0)).current;
+  const [askedOpen, setAskedOpen] = useState(dropdownShown);
+  const target = maxHeight ?? 200;
+  const [height] = useState(() => new Animated.Value(0));
   const firstDisplay = useRef(true);
   const lastDefaultKey = useRef<unknown>(undefined);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const font = fontFamily ? { fontFamily } : undefined;
 
+  // The parent opening the list shows it at once; the slide itself runs in the effect below.
+  if (askedOpen !== dropdownShown) {
+    setAskedOpen(dropdownShown);
+    if (dropdownShown) setOpen(true);
+  }
+
+  const slideTo = (toValue: number, done?: () => void) =>
+    Animated.timing(height, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(done);
   const slideOpen = () => {
     setOpen(true);
-    Animated.timing(height, {
-      toValue: target,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    }).start();
+    slideTo(target);
   };
-  const slideClosed = () => {
-    Animated.timing(height, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
-      setOpen(false),
-    );
-  };
+  const slideClosed = () => slideTo(0, () => setOpen(false));
   const resetLater = () => {
     clearTimeout(resetTimer.current);
-    resetTimer.current = setTimeout(() => setShown(data), RESET_MS);
+    resetTimer.current = setTimeout(() => setSearchText(''), RESET_MS);
   };
 
   useEffect(() => () => clearTimeout(resetTimer.current), []);
-  useEffect(() => setShown(data), [data]);
-  useEffect(() => {
-    if (maxHeight !== undefined) setTarget(maxHeight);
-  }, [maxHeight]);
   useEffect(() => {
     if (firstDisplay.current) return;
-    if (dropdownShown) slideOpen();
+    if (dropdownShown) slideTo(target);
     else slideClosed();
     // the prop alone decides; the slides read the current target
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -168,7 +168,7 @@ export function SelectList({
               placeholder={searchPlaceholder}
               placeholderTextColor="#888"
               accessibilityLabel={searchPlaceholder}
-              onChangeText={value => setShown(filterOptions(data, value))}
+              onChangeText={setSearchText}
               style={[styles.searchField, inputStyles, font]}
               autoFocus
             />

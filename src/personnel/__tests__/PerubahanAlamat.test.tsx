@@ -117,3 +117,28 @@ it('a refused request keeps the form and its values; "Batal" empties it', async 
   expect(screen.getByLabelText('Alamat :', { exact: true }).props.value).toBe('');
   expect(sentTo('pb-01-7-get-fip03')).toHaveLength(loads);
 });
+
+it('a double tap on "OK" sends the request once', async () => {
+  onRequest('pb-01-7-get-fip03', { json: { alamat: [] } });
+  let answer: (json: unknown) => void = () => {};
+  onRequest(
+    'pb-01-10-add-address',
+    () => new Promise(resolve => (answer = json => resolve({ json }))),
+  );
+  await showScreen('PerubahanAlamat', PerubahanAlamat);
+  await openForm();
+  await fill('Domisili', '2026-12-01', 'Jl. Sawit 5');
+  // a double tap: the saving overlay is not up yet for the second press
+  pressOK();
+  pressOK();
+  await settle();
+  expect(sentTo('pb-01-10-add-address')).toHaveLength(1);
+  expect(screen.getByText('Menyimpan data...')).toBeTruthy();
+  await act(async () => answer({ data: [{ hasil: '0', pesan: 'Alamat ditolak' }] }));
+  await settle();
+  expect(screen.queryByText('Menyimpan data...')).toBeNull();
+  // refused: the form stays, and a new press sends again
+  pressOK();
+  await settle();
+  expect(sentTo('pb-01-10-add-address')).toHaveLength(2);
+});

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Global, fillSettings } from '@/core/Global';
 import { readSettings } from '@/core/settings';
@@ -11,6 +12,7 @@ import {
   onRequest,
   queryOf,
   resetFakeFetch,
+  sent,
   sentTo,
   type FakeReply,
 } from '@test/fakeFetch';
@@ -150,6 +152,42 @@ describe('loading', () => {
     expect(screen.queryByText('Log Absen')).toBeNull();
     expect(screen.getByLabelText('SKOR CLI 0')).toBeTruthy();
     expect(screen.queryByLabelText('Loading..')).toBeNull();
+  });
+});
+
+describe('reloads', () => {
+  const paths = () => sent.map(r => r.path.split('/').at(-1)!).filter(p => p !== 'get_point.php');
+
+  it('a return reads the profile, then the position, behind the shown screen; a pull reads the position alone', async () => {
+    serve();
+    const { navigation } = await open();
+    expect(paths()).toEqual(['pb-01-1-get-profile', 'pb-01-2-get-position']);
+    act(() => navigation.navigate('Cli', { nik: 'KRV-19-0412' }));
+    await flush();
+    act(() => navigation.goBack());
+    expect(screen.queryByLabelText('Loading..')).toBeNull();
+    await flush();
+    expect(paths()).toEqual([
+      'pb-01-1-get-profile',
+      'pb-01-2-get-position',
+      'pb-01-1-get-profile',
+      'pb-01-2-get-position',
+    ]);
+
+    let answer: () => void = () => {};
+    onRequest(
+      'pb-01-2-get-position',
+      () => new Promise(r => (answer = () => r({ json: position }))),
+    );
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await flush();
+    expect(paths().slice(4)).toEqual(['pb-01-2-get-position']);
+    expect(screen.getByLabelText('Loading..')).toBeTruthy();
+    await act(async () => answer());
+    await flush();
+    expect(screen.queryByLabelText('Loading..')).toBeNull();
+    // the scores were read once, on opening
+    expect(sentTo('get_point.php')).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SelectList } from '../SelectList';
 
@@ -61,4 +62,35 @@ test('options that arrive later fill the list; an empty list offers only the not
   expect(screen.getByLabelText('No data found')).toBeTruthy();
   rerender(<SelectList label="Kota :" data={data} setSelected={setSelected} />);
   expect(screen.getByLabelText('KOTA MEDAN')).toBeTruthy();
+});
+
+test('a parent drawing again, with its options read anew, keeps the search filter', () => {
+  // A form reads its master lists again on a reload: the same options in a new array.
+  function Form() {
+    const [options, setOptions] = React.useState(data);
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => setOptions(data.map(o => ({ ...o })))}>
+          <Text>reload</Text>
+        </Pressable>
+        <SelectList label="Kota :" data={options} setSelected={() => {}} />
+      </>
+    );
+  }
+  render(<Form />);
+  open();
+  fireEvent.changeText(screen.getByLabelText('search'), 'deli');
+  fireEvent.press(screen.getByRole('button', { name: 'reload' }));
+  expect(screen.queryByLabelText('KOTA MEDAN')).toBeNull();
+  expect(screen.getByLabelText('KAB. DELI SERDANG')).toBeTruthy();
+});
+
+test('fresh options are filtered by the search text already typed', () => {
+  const setSelected = jest.fn();
+  const { rerender } = render(<SelectList label="Kota :" data={[]} setSelected={setSelected} />);
+  open();
+  fireEvent.changeText(screen.getByLabelText('search'), 'kota');
+  rerender(<SelectList label="Kota :" data={data} setSelected={setSelected} />);
+  expect(screen.getByLabelText('KOTA MEDAN')).toBeTruthy();
+  expect(screen.queryByLabelText('KAB. DELI SERDANG')).toBeNull();
 });
