@@ -96,6 +96,8 @@ export function useRead<R>(options: ReadOptions<R>): Read<R> {
     refresh: async () => {
       setRefreshing(true);
       try {
+        // a load still under way is dropped, so a refresh always asks again
+        await appQueryClient.cancelQueries({ queryKey, exact: true });
         await query.refetch();
       } finally {
         setRefreshing(false);

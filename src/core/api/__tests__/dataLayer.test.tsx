@@ -89,6 +89,17 @@ describe('a screen read', () => {
     expect(data()).toBe('newest');
   });
 
+  test('a refresh before the first reply asks again, and only its reply shows', async () => {
+    await renderScreen(Reader, { name: 'Cuti' });
+    fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
+    await flush();
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1].resolve('second'));
+    await act(async () => loads[0].resolve('first'));
+    await flush();
+    expect(data()).toBe('second');
+  });
+
   test('a failure is reported; the stored copy shows instead when the read keeps one', async () => {
     await renderScreen(Reader, { name: 'Cuti' });
     await act(async () => loads[0].reject(new Error('Network request failed')));
