@@ -67,6 +67,11 @@ async function profile(browser: Browser, origin: string): Promise<BrowserContext
 /** A tab signed in (again, where the session cannot be carried to a new tab) and on Home. */
 async function openTab(context: BrowserContext, origin: string, first: boolean): Promise<Page> {
   const page = await context.newPage();
+  if (first && origin.startsWith('http://korven.test')) {
+    // the sign-in screen says that the password is not kept on this address
+    await page.goto(origin + '/');
+    await page.getByText('Di alamat ini kata sandi tidak disimpan', { exact: false }).waitFor();
+  }
   if (first) {
     await signIn(page, origin);
     return page;

@@ -23,8 +23,13 @@ import userIcon from '@/assets/images/icon-username.png';
 import passwordIcon from '@/assets/images/icon-password.png';
 import changePassword from '@/assets/images/img-change-password.png';
 
+/** Said where the password cannot be kept safely, so the portal's question later is no surprise. */
+export const PASSWORD_NOT_KEPT =
+  'Di alamat ini kata sandi tidak disimpan: Briso akan meminta kata sandi Anda lagi.';
+
 export function LoginScreen() {
   const {
+    passwordKept,
     reqUser,
     setReqUser,
     reqPasswd,
@@ -96,6 +101,12 @@ export function LoginScreen() {
             <Text style={styles.forgotText}>Lupa Password ?</Text>
           </Pressable>
 
+          {passwordKept ? null : (
+            <Text style={styles.notKept} accessibilityRole="text">
+              {PASSWORD_NOT_KEPT}
+            </Text>
+          )}
+
           <Text style={styles.footer}>
             {metadata ? `Apps Version ${metadata.appVersion} ( ${metadata.label} )` : ''}
           </Text>
@@ -134,6 +145,7 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
+  notKept: { color: '#333', fontSize: 12, textAlign: 'center', marginTop: 12 },
   fill: { flex: 1, alignItems: 'center', paddingHorizontal: 30, paddingTop: 0.15 * height },
   logo: { width: 0.3 * width, height: 0.3 * width },
   caption: { color: '#000', fontWeight: 'bold', fontSize: 16, marginTop: 4 },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { deviceInfo } from '@/platform/device';
+import { secureStorage } from '@/platform/secureStorage';
 import { appVersionLabel } from '../appVersion';
 import { endSession } from '../session';
 import { resetTo } from '../navigation/navigate';
@@ -74,6 +75,8 @@ export function useSignIn() {
   };
 
   return {
+    /** The password can be kept for the portals' sign-in (not on a plain-http address). */
+    passwordKept: secureStorage.keepsSecrets(),
     reqUser,
     setReqUser,
     reqPasswd,

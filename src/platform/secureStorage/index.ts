@@ -14,6 +14,8 @@ export const secureStorage: SecureStorage = {
   async removeSecret(service) {
     await Keychain.resetGenericPassword({ service });
   },
+  // the device's keychain is always there
+  keepsSecrets: () => true,
 };
 
 export type { SecureStorage } from './types';

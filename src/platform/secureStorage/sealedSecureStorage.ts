@@ -111,5 +111,6 @@ export function createSealedSecureStorage(
     async removeSecret(service) {
       store().removeItem(SECURE_KEY_PREFIX + service);
     },
+    keepsSecrets: () => subtle() !== undefined,
   };
 }

@@ -362,3 +362,20 @@ describe('forgot password', () => {
     expect(screen.getByLabelText('Masukkan NIK SAP :').props.value).toBe('');
   });
 });
+
+describe('where no secret can be kept (a plain-http address)', () => {
+  it('the screen says once that Briso will ask for the password again; elsewhere it says nothing', async () => {
+    const { secureStorage } = require('@/platform/secureStorage');
+    const { PASSWORD_NOT_KEPT } = require('../LoginScreen');
+    await renderLogin();
+    expect(screen.queryByText(PASSWORD_NOT_KEPT)).toBeNull();
+    screen.unmount();
+    const keeps = jest.spyOn(secureStorage, 'keepsSecrets').mockReturnValue(false);
+    try {
+      await renderLogin();
+      expect(screen.getAllByText(PASSWORD_NOT_KEPT)).toHaveLength(1);
+    } finally {
+      keeps.mockRestore();
+    }
+  });
+});

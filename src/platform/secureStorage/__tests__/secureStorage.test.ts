@@ -124,5 +124,7 @@ describe('the browser', () => {
     );
     await expect(storage.setSecret('reqPasswd', 'rahasia')).rejects.toThrow();
     expect(session.entries.size).toBe(0);
+    expect(storage.keepsSecrets()).toBe(false);
+    expect(sealed().storage.keepsSecrets()).toBe(true);
   });
 });
