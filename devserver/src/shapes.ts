@@ -94,8 +94,6 @@ const absoluteAddresses: Record<string, readonly string[]> = {
   [`${prefix.hr}com-get-list-pengajuan-coach-mentor`]: ['URL_LAMPIRAN'],
 };
 
-const relay = `${prefix.hr}push-notification`;
-
 type Json = unknown;
 
 function mapFields(value: Json, fields: readonly string[], change: (v: Json) => Json): Json {
@@ -114,17 +112,14 @@ const digits = /^-?\d+(\.\d+)?$/;
 
 /**
  * Reshapes the JSON replies of the endpoints above, drawn per reply: codes and counts as
- * numbers or as texts, empty fields as null, evidence addresses with the origin; the relay's
- * reply, which the app does not read, is now and then plain text.
+ * numbers or as texts, empty fields as null, evidence addresses with the origin. A relay reply
+ * that is not JSON is not drawn here: the app answers it with an alert that the person must
+ * close, so a test plans it with `/__test/fail` where it expects that alert.
  */
 export function installReplyShapes(app: FastifyInstance, shapes: ReplyShapes): void {
   if (!shapes.varied) return;
   app.addHook('onSend', async (request, reply, payload) => {
     const path = (request.raw.url ?? '').split('?')[0] ?? '';
-    if (path === relay && reply.statusCode === 200 && shapes.chance(0.3)) {
-      reply.type('text/plain; charset=utf-8');
-      return 'notification queued';
-    }
     const numbers = textOrNumber[path];
     const nulls = nullWhenEmpty[path];
     const addresses = absoluteAddresses[path];

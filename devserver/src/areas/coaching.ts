@@ -112,9 +112,11 @@ function view(ctx: DevContext, c: Contract, withLogs: boolean): Row {
 }
 
 const yearOf = (c: Contract) => c.TANGGAL.slice(0, 4);
+// An employee's devices: the last one signed in, and now and then a second one.
 const tokensOf = (ctx: DevContext, nik: string) => {
   const token = ctx.state.employee(nik)?.deviceToken;
-  return token ? [token] : [];
+  if (!token) return [];
+  return ctx.shapes.chance() ? [token, `${token}-perangkat-2`] : [token];
 };
 
 function formOf(body: unknown): MultipartBody {

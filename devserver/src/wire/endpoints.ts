@@ -591,7 +591,8 @@ export const wireEndpoints: readonly WireEndpoint[] = [
       'tujuan',
       'aspek',
       'metode',
-      'rowstamp',
+      // edit mode only
+      'rowstamp?',
     ],
   },
   {
