@@ -394,7 +394,7 @@ function doneShapes(
 ): Record<string, unknown> {
   const plain: Record<string, unknown> = { success: true, message, data: '1' };
   if (savesJudgedBySuccess.has(section)) {
-    return shapes.pick(plain, { success: true, message }, { success: 1, message, data: [] });
+    return shapes.pick(plain, { success: true, message }, { success: true, message, data: [] });
   }
   return shapes.pick(plain, { success: false, message, data: '1' }, { message, data: 1 });
 }
