@@ -88,12 +88,6 @@ const nullWhenEmpty: Record<string, readonly string[]> = {
   [`${prefix.riri}data_pribadi_show_cv`]: ['*'],
 };
 
-/** Stored evidence: the address as the back-end gives it, with its origin. */
-const absoluteAddresses: Record<string, readonly string[]> = {
-  [`${prefix.hr}com-get-list-partisipasi-coach-mentor`]: ['URL_LAMPIRAN'],
-  [`${prefix.hr}com-get-list-pengajuan-coach-mentor`]: ['URL_LAMPIRAN'],
-};
-
 type Json = unknown;
 
 function mapFields(value: Json, fields: readonly string[], change: (v: Json) => Json): Json {
@@ -112,7 +106,7 @@ const digits = /^-?\d+(\.\d+)?$/;
 
 /**
  * Reshapes the JSON replies of the endpoints above, drawn per reply: codes and counts as
- * numbers or as texts, empty fields as null, evidence addresses with the origin. A relay reply
+ * numbers or as texts, empty fields as null. A relay reply
  * that is not JSON is not drawn here: the app answers it with an alert that the person must
  * close, so a test plans it with `/__test/fail` where it expects that alert.
  */
@@ -122,8 +116,7 @@ export function installReplyShapes(app: FastifyInstance, shapes: ReplyShapes): v
     const path = (request.raw.url ?? '').split('?')[0] ?? '';
     const numbers = textOrNumber[path];
     const nulls = nullWhenEmpty[path];
-    const addresses = absoluteAddresses[path];
-    if (!numbers && !nulls && !addresses) return payload;
+    if (!numbers && !nulls) return payload;
     if (typeof payload !== 'string') return payload;
     const type = String(reply.getHeader('content-type') ?? '');
     if (!type.startsWith('application/json')) return payload;
@@ -146,12 +139,6 @@ export function installReplyShapes(app: FastifyInstance, shapes: ReplyShapes): v
       );
     }
     if (nulls && shapes.chance()) body = mapFields(body, nulls, v => (v === '' ? null : v));
-    if (addresses && shapes.chance()) {
-      const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-      body = mapFields(body, addresses, v =>
-        typeof v === 'string' && v.startsWith('/') ? origin + v : v,
-      );
-    }
     return JSON.stringify(body);
   });
 }

@@ -7,7 +7,7 @@ import { localDate } from '../context.ts';
 import { requireStyle } from '../keys.ts';
 import type { FormPart, MultipartBody } from '../multipart.ts';
 import { prefix } from '../prefixes.ts';
-import { dataReply, hasilReply, param, type Row } from '../replies.ts';
+import { dataReply, hasilReply, originOf, param, type Row } from '../replies.ts';
 import { samplePdf } from '../samplePdf.ts';
 
 // Business trips: requests with members and documents, decided by up to two approvers.
@@ -231,11 +231,6 @@ function detailRow(ctx: DevContext, trip: TripRequest, viewer: string, origin: s
       url_file: `${origin}${documentPath}${d.id}`,
     })),
   };
-}
-
-function originOf(request: { headers: Record<string, unknown>; protocol: string }): string {
-  const host = request.headers.host;
-  return typeof host === 'string' ? `${request.protocol}://${host}` : '';
 }
 
 type HeaderResult = { ok: true; trip: TripRequest } | { ok: false; pesan: string };
