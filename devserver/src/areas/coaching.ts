@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Area, DevContext } from '../context.ts';
 import { localDate } from '../context.ts';
 import { requireStyle } from '../keys.ts';
@@ -213,57 +213,55 @@ function registerForms(app: FastifyInstance, ctx: DevContext) {
       );
     });
 
-    const saveLog =
-      (creating: boolean) =>
-      async (request: { body: unknown; headers: Record<string, unknown>; protocol: string }) => {
-        const form = formOf(request.body);
-        const f = form.fields;
-        const file = form.files.find(p => p.name === 'files');
-        const contract = creating
-          ? state().contracts.find(x => x.ROWSTAMP === f.rowstamp)
-          : state().contracts.find(x => x.logs.some(l => l.ROWSTAMP === f.rowstamp));
-        if (!contract || contract.NIK_SAP !== f.user)
-          return hasilArrayReply('0', 'Kontrak tidak ditemukan');
-        if (contract.STATUS !== '2' || contract.IS_DONE === '1')
-          return hasilArrayReply('0', 'Kontrak tidak berjalan');
-        if (!f.tanggal || !f.media || !f.durasi || !f.catatan)
-          return hasilArrayReply('0', 'Data log belum lengkap');
-        let evidence: { LAMPIRAN: string; URL_LAMPIRAN: string } | undefined;
-        if (file) {
-          const type = file.contentType ?? '';
-          if (
-            !EVIDENCE_TYPES.has(type) ||
-            file.data.length > MAX_EVIDENCE ||
-            file.data.length === 0
-          ) {
-            return hasilArrayReply('0', 'Evidence harus pdf, jpg atau png sampai 5 MB');
-          }
-          // stored under a name of our own; the client's name is for display only
-          const ext = type === 'application/pdf' ? '.pdf' : type === 'image/png' ? '.png' : '.jpg';
-          const stored = key() + ext;
-          state().files.set(stored, { type, data: Buffer.from(file.data) });
-          evidence = {
-            LAMPIRAN: file.filename ?? stored,
-            URL_LAMPIRAN: `${originOf(request)}${prefix.hr}com-evidence/${stored}`,
-          };
-        } else if (creating) return hasilArrayReply('0', 'Evidence wajib diisi');
-        const fields = {
-          TANGGAL: f.tanggal,
-          MEDIA: f.media,
-          DURASI: f.durasi,
-          CATATAN: f.catatan,
-          BERHASIL: f.berhasil ?? '',
-          BELUM_BERHASIL: f.belum_berhasil ?? '',
-          INSIGHT: f.insight ?? '',
-          REFLEKSI_LAIN: f.refleksi ?? '',
-        };
-        if (creating) contract.logs.push({ ROWSTAMP: key(), ...fields, ...evidence });
-        else {
-          const log = contract.logs.find(l => l.ROWSTAMP === f.rowstamp)!;
-          Object.assign(log, fields, evidence ?? {});
+    const saveLog = (creating: boolean) => async (request: FastifyRequest) => {
+      const form = formOf(request.body);
+      const f = form.fields;
+      const file = form.files.find(p => p.name === 'files');
+      const contract = creating
+        ? state().contracts.find(x => x.ROWSTAMP === f.rowstamp)
+        : state().contracts.find(x => x.logs.some(l => l.ROWSTAMP === f.rowstamp));
+      if (!contract || contract.NIK_SAP !== f.user)
+        return hasilArrayReply('0', 'Kontrak tidak ditemukan');
+      if (contract.STATUS !== '2' || contract.IS_DONE === '1')
+        return hasilArrayReply('0', 'Kontrak tidak berjalan');
+      if (!f.tanggal || !f.media || !f.durasi || !f.catatan)
+        return hasilArrayReply('0', 'Data log belum lengkap');
+      let evidence: { LAMPIRAN: string; URL_LAMPIRAN: string } | undefined;
+      if (file) {
+        const type = file.contentType ?? '';
+        if (
+          !EVIDENCE_TYPES.has(type) ||
+          file.data.length > MAX_EVIDENCE ||
+          file.data.length === 0
+        ) {
+          return hasilArrayReply('0', 'Evidence harus pdf, jpg atau png sampai 5 MB');
         }
-        return hasilArrayReply('1', 'Log pelaksanaan berhasil disimpan');
+        // stored under a name of our own; the client's name is for display only
+        const ext = type === 'application/pdf' ? '.pdf' : type === 'image/png' ? '.png' : '.jpg';
+        const stored = key() + ext;
+        state().files.set(stored, { type, data: Buffer.from(file.data) });
+        evidence = {
+          LAMPIRAN: file.filename ?? stored,
+          URL_LAMPIRAN: `${originOf(request)}${prefix.hr}com-evidence/${stored}`,
+        };
+      } else if (creating) return hasilArrayReply('0', 'Evidence wajib diisi');
+      const fields = {
+        TANGGAL: f.tanggal,
+        MEDIA: f.media,
+        DURASI: f.durasi,
+        CATATAN: f.catatan,
+        BERHASIL: f.berhasil ?? '',
+        BELUM_BERHASIL: f.belum_berhasil ?? '',
+        INSIGHT: f.insight ?? '',
+        REFLEKSI_LAIN: f.refleksi ?? '',
       };
+      if (creating) contract.logs.push({ ROWSTAMP: key(), ...fields, ...evidence });
+      else {
+        const log = contract.logs.find(l => l.ROWSTAMP === f.rowstamp)!;
+        Object.assign(log, fields, evidence ?? {});
+      }
+      return hasilArrayReply('1', 'Log pelaksanaan berhasil disimpan');
+    };
     scope.post(`${prefix.hr}com-create-log-partisipasi`, headers, saveLog(true));
     scope.post(`${prefix.hr}com-update-log-partisipasi`, headers, saveLog(false));
 
