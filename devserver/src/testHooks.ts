@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext } from './context.ts';
+import { keyNames, sameSecret, type KeyName, type Keys } from './keys.ts';
 import { isBackEndPath, prefix } from './prefixes.ts';
 import { jpegSize, type MultipartBody } from './multipart.ts';
 import { installCvTestHooks } from './areas/cv.ts';
@@ -34,6 +35,8 @@ export interface LoggedRequest {
   /** The query as it came, order and encoding kept, secrets masked. */
   rawQuery: string;
   headers: Record<string, string | string[] | undefined>;
+  /** Which key setting the "x-api-key" header held, when it held one of them. */
+  apiKey?: KeyName;
 }
 
 const MASK = '***';
@@ -81,6 +84,13 @@ export function maskedRequest(request: FastifyRequest): LoggedRequest {
     headers[name] = secretHeaders.has(name) && value !== undefined && value !== '' ? MASK : value;
   }
   return { method: request.method, path, query, rawQuery, headers };
+}
+
+/** The key setting whose value a request's "x-api-key" carries (the log shows no value). */
+function apiKeyOf(request: FastifyRequest, keys: Keys): KeyName | undefined {
+  const given = request.headers['x-api-key'];
+  if (typeof given !== 'string' || given === '') return undefined;
+  return keyNames.find(name => sameSecret(given, keys[name]));
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -139,7 +149,7 @@ export function installTestHooks(app: FastifyInstance, ctx: DevContext): void {
     if (path.startsWith(prefix.testHooks)) return;
     // The web build's own files would bury the back-end calls.
     if (isBackEndPath(path) || request.routeOptions.url !== '/*')
-      requests.push(maskedRequest(request));
+      requests.push({ ...maskedRequest(request), apiKey: apiKeyOf(request, ctx.keys) });
 
     const now = Date.now();
     dropping = dropping.filter(d => d.until > now);
