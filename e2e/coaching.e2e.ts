@@ -139,6 +139,20 @@ test('a coaching contract from the request to its evaluation', async () => {
   await p.getByRole('button', { name: 'Submit', exact: true }).click();
   await readToast(p, 'Log pelaksanaan berhasil disimpan');
   await p.getByText('Sesi pertama').waitFor();
+  // the stored evidence opens again from the address the back-end gives
+  await p.getByRole('button', { name: 'Ubah', exact: true }).last().click();
+  await p.getByText('LOG PELAKSANAAN', { exact: true }).waitFor();
+  await p.getByRole('button', { name: 'Lihat evidence', exact: true }).click();
+  await p.getByText('Evidence', { exact: true }).waitFor();
+  // (the fixture's PDF has no page to draw: the viewer's fetch of it is what shows)
+  await eventually(async () =>
+    (await requestLog(h)).some(r => r.method === 'GET' && r.path.includes('/com-evidence/'))
+      ? true
+      : undefined,
+  );
+  await p.getByRole('button', { name: 'Kembali' }).last().click();
+  await p.getByRole('button', { name: 'Kembali' }).last().click();
+  await p.getByText('Sesi pertama').waitFor();
 
   // the coach reports the achievement
   await openDrawerRow(coach.page, 'Laporan');

@@ -4,7 +4,15 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
-import { answerAlert, eventually, openSignIn, openTile, readToast, submitSignIn } from './pages.ts';
+import {
+  answerAlert,
+  eventually,
+  openSignIn,
+  openTile,
+  readToast,
+  requestLog,
+  submitSignIn,
+} from './pages.ts';
 
 let h: Harness;
 before(async () => {
@@ -409,4 +417,50 @@ test('social media saves and deletes; references and health add and delete witho
     await page.getByText('PROFILING', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Detil Profil' }).click();
   }
+});
+
+test('each screen asks for the master lists with its own portal key', async () => {
+  const { page, context } = await h.newPage();
+  await openCareer(page);
+  // (Data Pribadi is open: its master lists came with reqApiKeyRiri)
+  const screens: Array<[string, string, string | undefined]> = [
+    ['Riwayat Jabatan', 'RIWAYAT JABATAN', 'reqApiKeyRiri'],
+    ['Penugasan Fungsional', 'PENUGASAN', 'reqApiKeyRiri'],
+    ['Keanggotaan Organisasi', 'ORGANISASI', 'reqApiKeyRiri'],
+    ['Penghargaan', 'PENGHARGAAN', 'reqApiKey'],
+    ['Riwayat Pendidikan', 'RIWAYAT PENDIDIKAN', 'reqApiKey'],
+    ['Riwayat Pelatihan', 'RIWAYAT PELATIHAN', 'reqApiKey'],
+    ['Pengalaman Pembicara', 'PEMBICARA', 'reqApiKeyRiri'],
+    ['Keterangan Keluarga', 'KELUARGA', 'reqApiKey'],
+    ['Kesehatan', 'KESEHATAN', 'reqApiKey'],
+    ['Publikasi', 'PUBLIKASI', undefined],
+  ];
+  const masterKeys = async () =>
+    (await requestLog(h, '/riri/get_master_cv')).map(r => r.apiKey ?? 'none');
+  // a screen may ask more than once (focus, refresh): which keys it used is what counts
+  const used = (keys: string[]) => [...new Set(keys)];
+  const seen: Array<[string, string[]]> = [
+    [
+      'Data Pribadi',
+      used(
+        await eventually(async () => {
+          const keys = await masterKeys();
+          return keys.length > 0 ? keys : undefined;
+        }),
+      ),
+    ],
+  ];
+  for (const [row, title, key] of screens) {
+    const before = (await masterKeys()).length;
+    await openSection(page, row, title);
+    if (key !== undefined) {
+      await eventually(async () => ((await masterKeys()).length > before ? true : undefined));
+    }
+    seen.push([row, used((await masterKeys()).slice(before))]);
+  }
+  assert.deepEqual(seen, [
+    ['Data Pribadi', ['reqApiKeyRiri']],
+    ...screens.map(([row, , key]): [string, string[]] => [row, key === undefined ? [] : [key]]),
+  ]);
+  await context.close();
 });

@@ -1,20 +1,56 @@
 // Starts the devserver in test mode on a free port and Chromium through Playwright.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import path from 'node:path';
-import { buildServer } from '../devserver/src/server.ts';
+import { buildServer, contextOf } from '../devserver/src/server.ts';
 import { chromiumArgs, findChromium, root } from '../scripts/lib.mjs';
 
 export interface Harness {
   origin: string;
+  /** The devserver's reply shapes; KORVEN_DEVSERVER_SEED picks them, else a random one. */
+  seed: number;
   browser: Browser;
   /** A fresh browser profile (storage, cookies) with its console errors collected. */
   newPage(): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   hook(pathname: string, body?: unknown): Promise<unknown>;
+  /** Closes the browser and the devserver; fails when the run sent a request off its table. */
   close(): Promise<void>;
 }
 
+interface WireFault {
+  method: string;
+  path: string;
+  reason: string;
+}
+
+/** The seed of this run: given, or drawn and printed when the run fails. */
+function runSeed(): number {
+  const given = process.env.KORVEN_DEVSERVER_SEED;
+  if (given !== undefined && given !== '') {
+    const seed = Number(given);
+    if (!Number.isInteger(seed))
+      throw new Error(`KORVEN_DEVSERVER_SEED is not a whole number: ${given}`);
+    return seed;
+  }
+  return Math.floor(Math.random() * 1_000_000);
+}
+
+/** The error naming every request that broke its endpoint's table, or undefined. */
+export function wireFaultError(faults: readonly WireFault[]): Error | undefined {
+  if (faults.length === 0) return undefined;
+  const lines = faults.map(f => `  ${f.method} ${f.path}: ${f.reason}`);
+  return new Error(`requests off their endpoint's table:\n${lines.join('\n')}`);
+}
+
 export async function startHarness(): Promise<Harness> {
-  const server = await buildServer({ test: true, webRoot: path.join(root, 'dist/web') });
+  const seed = runSeed();
+  process.once('exit', code => {
+    if (code !== 0 || process.exitCode) {
+      console.error(
+        `devserver reply shapes of seed ${seed}: KORVEN_DEVSERVER_SEED=${seed} repeats them`,
+      );
+    }
+  });
+  const server = await buildServer({ test: true, webRoot: path.join(root, 'dist/web'), seed });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -24,6 +60,7 @@ export async function startHarness(): Promise<Harness> {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
   return {
     origin,
+    seed,
     browser,
     async newPage() {
       const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
@@ -50,7 +87,10 @@ export async function startHarness(): Promise<Harness> {
     },
     async close() {
       await browser.close();
+      const faults = contextOf(server).wire.faults;
       await server.close();
+      const error = wireFaultError(faults);
+      if (error) throw error;
     },
   };
 }

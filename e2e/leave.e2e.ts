@@ -3,12 +3,14 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { settingsDefaults } from '../src/core/settingsDefaults.ts';
 import { startHarness, type Harness } from './harness.ts';
 import {
   answerAlert,
   eventually,
   openTile,
   parameterOrder,
+  readAlert,
   readToast,
   requestLog,
   signIn,
@@ -38,8 +40,8 @@ async function person(nik: string) {
   return opened;
 }
 
-/** Files a leave request from Home and waits for the form to close. */
-async function fileLeave(page: Page, reason: string): Promise<void> {
+/** Opens the leave form from Home and fills it, ready to send. */
+async function fillLeave(page: Page, reason: string): Promise<void> {
   await openTile(page, 'Cuti');
   await page.getByText('Informasi saldo cuti').waitFor();
   await page.getByRole('button', { name: 'Tambah permohonan' }).click();
@@ -50,9 +52,25 @@ async function fileLeave(page: Page, reason: string): Promise<void> {
   await pickDate(page, 'Tanggal Akhir :', dayFromToday(0));
   await page.getByLabel('Alamat Cuti :', { exact: true }).fill('Jl. Mawar 1 & 2, Sei Merah');
   await page.getByLabel('Telepon :', { exact: true }).fill('081234560001');
+}
+
+/** Files a leave request from Home and waits for the form to close. */
+async function fileLeave(page: Page, reason: string): Promise<void> {
+  await fillLeave(page, reason);
   await page.getByRole('button', { name: 'Kirim', exact: true }).click();
   await readToast(page, 'Permohonan cuti berhasil dikirim');
   await page.getByText('Informasi saldo cuti').waitFor();
+}
+
+/** The employee's leave requests as the devserver holds them. */
+async function requestsOf(nik: string): Promise<Array<Record<string, unknown>>> {
+  const query = `user-access=${settingsDefaults.reqUserAccess}&key=${settingsDefaults.reqKey}&nik-sap-target=${nik}`;
+  const reply = (await (
+    await fetch(`${h.origin}/hr/pb-05-2-get-riwayat-cuti?${query}`)
+  ).json()) as {
+    data?: Array<Record<string, unknown>>;
+  };
+  return reply.data ?? [];
 }
 
 test('a request reaches the approver, the approval reaches the applicant, who prints the form', async () => {
@@ -211,4 +229,46 @@ test('a permit goes with its type key, tells the approver and shows in the histo
   await page.getByText('Izin Menikah').first().waitFor();
   assert.deepEqual(applicant.errors, []);
   await applicant.context.close();
+});
+
+test('a request whose connection drops shows the failure, files nothing and keeps the form to send again', async () => {
+  const { page, context } = await person('1000001');
+  const before = (await requestsOf('1000001')).length;
+  await fillLeave(page, 'Keperluan keluarga');
+  await h.hook('/__test/fail', { path: '/hr/pb-05-7-create-cuti', drop: true, windowMs: 500 });
+  await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+  // the browser's own resend of the request was dropped too: the page saw the failure
+  assert.match(await readAlert(page), /fetch|network|jaringan/i);
+  await answerAlert(page, 'OK');
+  assert.equal((await requestsOf('1000001')).length, before, 'nothing was filed');
+  assert.equal(
+    await page.getByLabel('Alasan Cuti :', { exact: true }).inputValue(),
+    'Keperluan keluarga',
+  );
+
+  // once the drop's window is over, the same press files it
+  await new Promise(resolve => setTimeout(resolve, 600));
+  await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+  await readToast(page, 'Permohonan cuti berhasil dikirim');
+  assert.equal((await requestsOf('1000001')).length, before + 1);
+  await context.close();
+});
+
+test('a relay reply that is not JSON: the request stands, its toast shows and an alert follows', async () => {
+  const { page, context } = await person('1000001');
+  const before = (await requestsOf('1000001')).length;
+  await h.hook('/__test/fail', {
+    path: '/hr/push-notification',
+    status: 200,
+    body: 'notification queued',
+    times: 5,
+  });
+  await fillLeave(page, 'Kenduri');
+  await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+  await readToast(page, 'Permohonan cuti berhasil dikirim');
+  // the relay's own failure is told after the form has closed
+  assert.match(await readAlert(page, 10_000), /JSON/i);
+  await page.getByText('Informasi saldo cuti').waitFor();
+  assert.equal((await requestsOf('1000001')).length, before + 1);
+  await context.close();
 });

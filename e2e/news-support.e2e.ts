@@ -4,7 +4,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { root } from '../scripts/lib.mjs';
+import { settingsDefaults } from '../src/core/settingsDefaults.ts';
 import { startHarness, type Harness } from './harness.ts';
+import { answerAlert, readAlert } from './pages.ts';
 
 let h: Harness;
 before(async () => {
@@ -154,5 +156,51 @@ test('1000001 files a ticket with a picked image, finds it active and reads its 
   assert.equal(await page.getByText('window.__ran').count(), 0);
   assert.equal(await page.locator('script:not([src])').filter({ hasText: '__ran' }).count(), 0);
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The tickets the support desk holds for 1000001, as the ticket list reads them. */
+async function ticketsOf(status: '1' | '3'): Promise<unknown[]> {
+  const query = new URLSearchParams({ email: 'rina.wulandari@korven.example', status });
+  const res = await fetch(
+    `${h.origin}/support/api/support/get-list-ticket-by-email-status?${query}`,
+    {
+      headers: {
+        authorization: settingsDefaults.token_api_support,
+        accept: 'application/json',
+        'content-type': 'application/json',
+      },
+    },
+  );
+  const body = (await res.json()) as { data?: unknown[] };
+  return body.data ?? [];
+}
+
+test('a ticket whose connection drops shows the failure, creates nothing and keeps the form', async () => {
+  const { context, page } = await h.newPage();
+  await signIn(page);
+  const before = (await ticketsOf('1')).length;
+  await homeTile(page, 'Support').click();
+  await page.getByRole('button', { name: 'Tambah tiket' }).click();
+  await page.getByRole('button', { name: 'Jenis Support' }).click();
+  await page.getByRole('menuitem', { name: 'Perangkat Keras' }).click();
+  await page.getByLabel('Hal Permintaan/Permasalahan :').fill('Monitor berkedip');
+  await page.getByLabel('Keterangan Permintaan/Permasalahan :').fill('Sejak pagi');
+  await page.getByRole('button', { name: 'Browse *(jpg,png)' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Galeri' }).click();
+  await (await chooser).setFiles(path.join(root, 'src/assets/images/home-korven.png'));
+  await page.getByRole('button', { name: /^Hapus .+\.jpg$/ }).waitFor();
+
+  await h.hook('/__test/fail', { path: '/support/api/support/create-ticket', drop: true });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  assert.match(await readAlert(page), /fetch|network|jaringan/i);
+  assert.equal((await ticketsOf('1')).length, before, 'no ticket was created');
+  await answerAlert(page, 'OK');
+  assert.equal(
+    await page.getByLabel('Hal Permintaan/Permasalahan :').inputValue(),
+    'Monitor berkedip',
+  );
+  await page.getByRole('button', { name: /^Hapus .+\.jpg$/ }).waitFor();
   await context.close();
 });

@@ -85,6 +85,8 @@ export interface LoggedRequest {
   /** The query as it came, order and encoding kept, secrets masked. */
   rawQuery: string;
   headers: Record<string, string | string[] | undefined>;
+  /** The key setting that "x-api-key" held, when it held one. */
+  apiKey?: string;
 }
 
 /** The devserver's request log since its last reset; only paths ending in `pathEnd`, when given. */

@@ -10,7 +10,13 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const test = process.env.KORVEN_DEVSERVER_TEST === '1';
-  const app = await buildServer({ test });
+  const seedText = process.env.KORVEN_DEVSERVER_SEED;
+  const seed = seedText ? Number(seedText) : undefined;
+  if (seed !== undefined && !Number.isInteger(seed)) {
+    console.error(`KORVEN_DEVSERVER_SEED must be a whole number, not "${seedText}"`);
+    process.exit(1);
+  }
+  const app = await buildServer({ test, seed });
   await app.listen({ host: '127.0.0.1', port });
   const address = app.server.address();
   const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
@@ -20,6 +26,7 @@ async function main(): Promise<void> {
     console.log('  the web build is missing: run `npm run build:web`');
   }
   if (test) console.log('  test hooks on (/__test/)');
+  if (seed !== undefined) console.log(`  reply shapes of seed ${seed}`);
   console.log('Demo accounts:');
   for (const a of demoAccounts()) {
     console.log(`  ${a.nik_sap}  password ${a.password}  ${a.nama} (${a.role})`);

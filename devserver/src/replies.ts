@@ -23,3 +23,12 @@ export function param(request: FastifyRequest, name: string): string | undefined
   const value = Array.isArray(raw) ? raw[0] : raw;
   return typeof value === 'string' ? value : undefined;
 }
+
+/**
+ * The origin a request came to, for the web addresses the back-ends give (stored documents
+ * and evidence are fetched from the address as given, by a device as well as a browser).
+ */
+export function originOf(request: { headers: Record<string, unknown>; protocol: string }): string {
+  const host = request.headers.host;
+  return typeof host === 'string' ? `${request.protocol}://${host}` : '';
+}

@@ -8,6 +8,8 @@ import { DevState } from './state.ts';
 import { registerWebBuild } from './staticFiles.ts';
 import { installTestHooks } from './testHooks.ts';
 import { acceptMultipart } from './multipart.ts';
+import { ReplyShapes, installReplyShapes } from './shapes.ts';
+import { WireFaults, installWireCheck } from './wire/install.ts';
 
 export interface ServerOptions {
   /** Adds the /__test/ hooks; never on for a person's `npm start`. */
@@ -20,6 +22,17 @@ export interface ServerOptions {
   now?: () => Date;
   /** Interval of the push stream's keep-alive comments. */
   heartbeatMs?: number;
+  /**
+   * Picks among the reply shapes the back-ends may send (codes as text or numbers, several
+   * rows, nulls, …); without it every reply has its plainest shape.
+   */
+  seed?: number;
+  /**
+   * What a request that breaks its endpoint's table gets: "refuse" (the default) answers 400
+   * with the reason; "record" only records it and lets the route answer, for tests of an
+   * area's own answers to requests the app never sends.
+   */
+  wireCheck?: 'refuse' | 'record';
 }
 
 const contexts = new WeakMap<FastifyInstance, DevContext>();
@@ -41,6 +54,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     keys: loadKeys(options.env ?? process.env),
     push: new PushHub(options.heartbeatMs),
     now: options.now ?? (() => new Date()),
+    wire: new WireFaults(options.wireCheck === 'record'),
+    shapes: new ReplyShapes(options.seed),
   };
 
   contexts.set(app, ctx);
@@ -65,6 +80,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   acceptMultipart(app);
   if (options.test) installTestHooks(app, ctx);
+  installWireCheck(app, ctx.keys, ctx.wire, options.wireCheck ?? 'refuse');
+  installReplyShapes(app, ctx.shapes);
   for (const area of areas) area.register(app, ctx);
   registerWebBuild(app, options.webRoot ?? defaultWebRoot);
   return app;

@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext } from './context.ts';
+import { keyNames, sameSecret, type KeyName, type Keys } from './keys.ts';
 import { isBackEndPath, prefix } from './prefixes.ts';
 import { jpegSize, type MultipartBody } from './multipart.ts';
 import { installCvTestHooks } from './areas/cv.ts';
@@ -12,7 +13,19 @@ interface FailRule {
   body?: unknown;
   contentType?: string;
   drop: boolean;
+  /** How long a dropped request keeps being dropped when the browser sends it again. */
+  windowMs: number;
 }
+
+/** A request being dropped: the browser's silent resends of it are dropped too. */
+interface DropWindow {
+  method: string;
+  url: string;
+  until: number;
+}
+
+/** What a body that is not JSON looks like: a proxy's error page. */
+const notJsonPage = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 
 export interface LoggedRequest {
   method: string;
@@ -22,6 +35,8 @@ export interface LoggedRequest {
   /** The query as it came, order and encoding kept, secrets masked. */
   rawQuery: string;
   headers: Record<string, string | string[] | undefined>;
+  /** Which key setting the "x-api-key" header held, when it held one of them. */
+  apiKey?: KeyName;
 }
 
 const MASK = '***';
@@ -71,13 +86,21 @@ export function maskedRequest(request: FastifyRequest): LoggedRequest {
   return { method: request.method, path, query, rawQuery, headers };
 }
 
+/** The key setting whose value a request's "x-api-key" carries (the log shows no value). */
+function apiKeyOf(request: FastifyRequest, keys: Keys): KeyName | undefined {
+  const given = request.headers['x-api-key'];
+  if (typeof given !== 'string' || given === '') return undefined;
+  return keyNames.find(name => sameSecret(given, keys[name]));
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value != null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function readFailRule(body: unknown): FailRule | string {
   if (!isRecord(body)) return 'expected a JSON object';
-  const { path, times = 1, status = 500, contentType, drop = false } = body;
+  const { path, times = 1, contentType, drop = false, notJson = false, windowMs = 3000 } = body;
+  const status = body.status ?? (notJson === true ? 502 : 500);
   if (typeof path !== 'string' || !path.startsWith('/'))
     return '"path" must be a path starting with "/"';
   if (path.startsWith(prefix.testHooks)) return 'the test hooks cannot be made to fail';
@@ -89,7 +112,19 @@ function readFailRule(body: unknown): FailRule | string {
   if (contentType !== undefined && typeof contentType !== 'string')
     return '"contentType" must be a text';
   if (typeof drop !== 'boolean') return '"drop" must be true or false';
-  return { path, times, status, body: body.body, contentType, drop };
+  if (typeof notJson !== 'boolean') return '"notJson" must be true or false';
+  if (notJson && body.body !== undefined) return '"notJson" brings its own body';
+  if (typeof windowMs !== 'number' || !Number.isFinite(windowMs) || windowMs < 0)
+    return '"windowMs" must be a number of milliseconds';
+  return {
+    path,
+    times,
+    status,
+    body: notJson ? notJsonPage : body.body,
+    contentType: notJson ? (contentType ?? 'text/html; charset=utf-8') : contentType,
+    drop,
+    windowMs,
+  };
 }
 
 /**
@@ -99,22 +134,36 @@ function readFailRule(body: unknown): FailRule | string {
 export function installTestHooks(app: FastifyInstance, ctx: DevContext): void {
   let rules: FailRule[] = [];
   let requests: LoggedRequest[] = [];
+  let dropping: DropWindow[] = [];
+
+  // Chromium resends a request whose kept-alive connection was reset before any reply came,
+  // without telling the page: closing one socket is no failure there. Every attempt of the
+  // same request within the window loses its connection, so the resend fails too.
+  const drop = (request: FastifyRequest, reply: FastifyReply) => {
+    reply.hijack();
+    request.raw.socket.destroy();
+  };
 
   app.addHook('onRequest', async (request, reply) => {
     const { path } = splitUrl(request.raw.url ?? '/');
     if (path.startsWith(prefix.testHooks)) return;
     // The web build's own files would bury the back-end calls.
     if (isBackEndPath(path) || request.routeOptions.url !== '/*')
-      requests.push(maskedRequest(request));
+      requests.push({ ...maskedRequest(request), apiKey: apiKeyOf(request, ctx.keys) });
+
+    const now = Date.now();
+    dropping = dropping.filter(d => d.until > now);
+    const url = request.raw.url ?? '/';
+    if (dropping.some(d => d.method === request.method && d.url === url))
+      return drop(request, reply);
 
     const rule = rules.find(r => r.path === path);
     if (!rule) return;
     rule.times -= 1;
     if (rule.times === 0) rules = rules.filter(r => r !== rule);
     if (rule.drop) {
-      reply.hijack();
-      request.raw.socket.destroy();
-      return;
+      dropping.push({ method: request.method, url, until: now + rule.windowMs });
+      return drop(request, reply);
     }
     const text =
       rule.body === undefined
@@ -137,6 +186,7 @@ export function installTestHooks(app: FastifyInstance, ctx: DevContext): void {
     ctx.state.reset();
     rules = [];
     requests = [];
+    dropping = [];
     return { ok: true };
   });
 
@@ -148,6 +198,10 @@ export function installTestHooks(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get(`${prefix.testHooks}requests`, async () => requests);
+
+  // The requests that broke their endpoint's table, since the server started: a reset
+  // between tests keeps them, so the run's end sees every one.
+  app.get(`${prefix.testHooks}wire-faults`, async () => ctx.wire.faults);
 
   app.post(`${prefix.testHooks}update`, async (request, reply) => {
     const body = request.body;

@@ -130,8 +130,9 @@ test('a request waits for its coach, who approves it; the logs and the report fo
     '../../etc/passwd.pdf',
     'the client name is shown, never used as a path',
   );
-  assert.match(stored.URL_LAMPIRAN!, /^\/hr\/com-evidence\/[0-9A-F]+\.pdf$/);
-  const served = await app.inject({ url: stored.URL_LAMPIRAN! });
+  // a web address a device can fetch, not a path of this host
+  assert.match(stored.URL_LAMPIRAN!, /^http:\/\/[^/]+\/hr\/com-evidence\/[0-9A-F]+\.pdf$/);
+  const served = await app.inject({ url: new URL(stored.URL_LAMPIRAN!).pathname });
   assert.equal(served.headers['content-type'], 'application/pdf');
 
   await post('com-create-pencapaian-partisipasi', {

@@ -23,11 +23,16 @@ export function keyQuery(
     .join('&');
 }
 
-/** A test-mode server over an empty web root unless one is given. */
+/**
+ * A test-mode server over an empty web root unless one is given. The areas' tests send
+ * requests the app never sends (a missing field, a wrong key) to see the area's own answer,
+ * so the wire check only records here; test/wire.test.ts holds requests to the table.
+ */
 export async function testServer(options: Partial<ServerOptions> = {}): Promise<FastifyInstance> {
   return buildServer({
     test: true,
     webRoot: path.join(tmpdir(), 'korven-no-web-build'),
+    wireCheck: 'record',
     ...options,
   });
 }

@@ -43,7 +43,7 @@ test('a planned failure can answer a body that is not JSON, with its own content
   await app.close();
 });
 
-test('a planned drop closes the connection without a reply', async t => {
+test('a planned drop closes every attempt of the request within its window', async t => {
   const app = await testServer();
   const origin = await listen(app);
   t.after(() => app.close());
@@ -51,10 +51,25 @@ test('a planned drop closes the connection without a reply', async t => {
     path: '/hr/pb-01-1-get-profile',
     times: 1,
     drop: true,
+    windowMs: 300,
   });
   await assert.rejects(fetch(origin + profileUrl));
+  // a browser's silent resend of the same request meets the same fate
+  await assert.rejects(fetch(origin + profileUrl));
+  await new Promise(resolve => setTimeout(resolve, 350));
   const after = await fetch(origin + profileUrl);
   assert.equal(after.status, 200);
+});
+
+test('a planned page that is not JSON answers its status with an HTML body', async () => {
+  const app = await testServer();
+  await json(app, '/__test/fail', 'POST', { path: '/hr/pb-01-1-get-profile', notJson: true });
+  const res = await app.inject({ method: 'GET', url: profileUrl });
+  assert.equal(res.statusCode, 502);
+  assert.match(String(res.headers['content-type']), /^text\/html/);
+  assert.throws(() => JSON.parse(res.body));
+  assert.equal((await app.inject({ method: 'GET', url: profileUrl })).statusCode, 200);
+  await app.close();
 });
 
 test('a malformed failure plan is refused', async () => {

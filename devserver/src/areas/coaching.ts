@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Area, DevContext } from '../context.ts';
 import { localDate } from '../context.ts';
 import { requireStyle } from '../keys.ts';
 import type { MultipartBody } from '../multipart.ts';
 import { prefix } from '../prefixes.ts';
-import { dataReply, hasilArrayReply, hasilReply, param, type Row } from '../replies.ts';
+import { dataReply, hasilArrayReply, hasilReply, originOf, param, type Row } from '../replies.ts';
 import { samplePdf } from '../samplePdf.ts';
 
 // Coaching and mentoring contracts over their life: request (waiting), decision (approved or
@@ -112,9 +112,11 @@ function view(ctx: DevContext, c: Contract, withLogs: boolean): Row {
 }
 
 const yearOf = (c: Contract) => c.TANGGAL.slice(0, 4);
+// An employee's devices: the last one signed in, and now and then a second one.
 const tokensOf = (ctx: DevContext, nik: string) => {
   const token = ctx.state.employee(nik)?.deviceToken;
-  return token ? [token] : [];
+  if (!token) return [];
+  return ctx.shapes.chance() ? [token, `${token}-perangkat-2`] : [token];
 };
 
 function formOf(body: unknown): MultipartBody {
@@ -211,7 +213,7 @@ function registerForms(app: FastifyInstance, ctx: DevContext) {
       );
     });
 
-    const saveLog = (creating: boolean) => async (request: { body: unknown }) => {
+    const saveLog = (creating: boolean) => async (request: FastifyRequest) => {
       const form = formOf(request.body);
       const f = form.fields;
       const file = form.files.find(p => p.name === 'files');
@@ -240,7 +242,7 @@ function registerForms(app: FastifyInstance, ctx: DevContext) {
         state().files.set(stored, { type, data: Buffer.from(file.data) });
         evidence = {
           LAMPIRAN: file.filename ?? stored,
-          URL_LAMPIRAN: `${prefix.hr}com-evidence/${stored}`,
+          URL_LAMPIRAN: `${originOf(request)}${prefix.hr}com-evidence/${stored}`,
         };
       } else if (creating) return hasilArrayReply('0', 'Evidence wajib diisi');
       const fields = {

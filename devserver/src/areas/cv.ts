@@ -6,6 +6,7 @@ import type { Area, DevContext } from '../context.ts';
 import { sameSecret } from '../keys.ts';
 import { jpegSize, type FormPart, type MultipartBody } from '../multipart.ts';
 import { prefix } from '../prefixes.ts';
+import type { ReplyShapes } from '../shapes.ts';
 import { monthNames } from '../../../src/core/periods.ts';
 
 // The HR portal's career profile (CV): personal data with identity documents, and the
@@ -376,8 +377,46 @@ function logForm(book: CvBook, path: string, key: 'riri' | 'second', body: Multi
 }
 
 const refused = (message: string) => ({ success: false, message, data: '0' });
-const done = (message: string) => ({ success: true, message, data: '1' });
-const said = (pesan: string) => ({ success: true, message: pesan, data: [{ PESAN: pesan }] });
+
+// The sections whose saves the app judges by `success`; every other save is judged by `data`.
+const savesJudgedBySuccess = new Set(['riwayat_jabatan', 'penugasan_fungsional']);
+// The section whose withdrawal shows `message`; the others show `data[0].PESAN`.
+const withdrawalsShowingMessage = new Set(['penugasan_fungsional']);
+
+/**
+ * A stored create or update. The portal's `success` and `data` need not agree, so a reply
+ * may carry only the one that the section's screen judges by.
+ */
+function doneShapes(
+  shapes: ReplyShapes,
+  section: string,
+  message: string,
+): Record<string, unknown> {
+  const plain: Record<string, unknown> = { success: true, message, data: '1' };
+  if (savesJudgedBySuccess.has(section)) {
+    return shapes.pick(plain, { success: true, message }, { success: true, message, data: [] });
+  }
+  return shapes.pick(plain, { success: false, message, data: '1' }, { message, data: 1 });
+}
+
+/**
+ * A withdrawal or no-data declaration that was done: the text to show is in `data[0].PESAN`
+ * or in `message`, and the other field may say something else.
+ */
+function saidShapes(
+  shapes: ReplyShapes,
+  showsMessage: boolean,
+  pesan: string,
+): Record<string, unknown> {
+  const plain = { success: true, message: pesan, data: [{ PESAN: pesan }] };
+  const other = 'Permintaan diproses';
+  return shapes.pick(
+    plain,
+    showsMessage
+      ? { success: true, message: pesan, data: [{ PESAN: other }] }
+      : { success: true, message: other, data: [{ PESAN: pesan }] },
+  );
+}
 
 export function registerCv(app: FastifyInstance, ctx: DevContext): void {
   const book = () => ctx.state.cv;
@@ -473,7 +512,7 @@ export function registerCv(app: FastifyInstance, ctx: DevContext): void {
     book().personal.set(nik, row);
     const profile = ctx.state.profile(nik);
     if (profile) profile.email = row.EMAIL ?? profile.email;
-    return done('Data pribadi berhasil disimpan');
+    return doneShapes(ctx.shapes, 'data_pribadi', 'Data pribadi berhasil disimpan');
   });
 
   // ---------- the sections
@@ -518,7 +557,7 @@ export function registerCv(app: FastifyInstance, ctx: DevContext): void {
           status: shape.approval ? STATUS.added : STATUS.active,
         });
         book().declared.get(section)?.delete(nik);
-        return done('Data berhasil disimpan');
+        return doneShapes(ctx.shapes, section, 'Data berhasil disimpan');
       }
       const record = own.get(rowstamp);
       if (!record) return refused('Data tidak ditemukan');
@@ -528,7 +567,7 @@ export function registerCv(app: FastifyInstance, ctx: DevContext): void {
         record.fields = { ...record.fields, ...fields };
         if (record.status !== STATUS.added) record.status = STATUS.changed;
       }
-      return done('Perubahan data berhasil diajukan');
+      return doneShapes(ctx.shapes, section, 'Perubahan data berhasil diajukan');
     };
     post(`${section}_create`, (body, nik) => write(body, nik));
     post(
@@ -579,7 +618,11 @@ export function registerCv(app: FastifyInstance, ctx: DevContext): void {
             delete record.before;
             record.status = STATUS.active;
           }
-          return said('Perubahan data dibatalkan');
+          return saidShapes(
+            ctx.shapes,
+            withdrawalsShowingMessage.has(section),
+            'Perubahan data dibatalkan',
+          );
         },
         false,
       );
@@ -589,7 +632,7 @@ export function registerCv(app: FastifyInstance, ctx: DevContext): void {
       let set = book().declared.get(section);
       if (!set) book().declared.set(section, (set = new Set()));
       set.add(nik);
-      return said('Data dinyatakan tidak ada');
+      return saidShapes(ctx.shapes, false, 'Data dinyatakan tidak ada');
     });
   }
 }

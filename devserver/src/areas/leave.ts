@@ -209,14 +209,19 @@ export const leave: Area = {
         catatan: '',
         carry_over: false,
       });
-      return hasilReply(
-        '1',
-        tipe === 'C' ? 'Permohonan cuti berhasil dikirim' : 'Permohonan izin berhasil dikirim',
-        {
-          token: tokenOf(employee.superior),
-          rowstamp: keys.rowstamp,
-          no_permohonan: keys.no_permintaan,
-        },
+      return dataReply(
+        ctx.shapes.fanOut([
+          {
+            hasil: '1',
+            pesan:
+              tipe === 'C'
+                ? 'Permohonan cuti berhasil dikirim'
+                : 'Permohonan izin berhasil dikirim',
+            token: tokenOf(employee.superior),
+            rowstamp: keys.rowstamp,
+            no_permohonan: keys.no_permintaan,
+          },
+        ]),
       );
     });
 
@@ -329,10 +334,19 @@ export const leave: Area = {
         r.catatan = given.catatan ?? '';
         r.carry_over = decision === 'carryOver';
       }
-      return hasilReply(
-        '1',
-        decision === 'approve' ? 'Permohonan berhasil disetujui' : 'Permohonan berhasil ditolak',
-        { token: tokenOf(r.nik_sap), rowstamp: r.rowstamp, no_permohonan: r.no_permintaan },
+      return dataReply(
+        ctx.shapes.fanOut([
+          {
+            hasil: '1',
+            pesan:
+              decision === 'approve'
+                ? 'Permohonan berhasil disetujui'
+                : 'Permohonan berhasil ditolak',
+            token: tokenOf(r.nik_sap),
+            rowstamp: r.rowstamp,
+            no_permohonan: r.no_permintaan,
+          },
+        ]),
       );
     }
   },

@@ -7,7 +7,7 @@ import { localDate } from '../context.ts';
 import { requireStyle } from '../keys.ts';
 import type { FormPart, MultipartBody } from '../multipart.ts';
 import { prefix } from '../prefixes.ts';
-import { dataReply, hasilReply, param, type Row } from '../replies.ts';
+import { dataReply, hasilReply, originOf, param, type Row } from '../replies.ts';
 import { samplePdf } from '../samplePdf.ts';
 
 // Business trips: requests with members and documents, decided by up to two approvers.
@@ -233,11 +233,6 @@ function detailRow(ctx: DevContext, trip: TripRequest, viewer: string, origin: s
   };
 }
 
-function originOf(request: { headers: Record<string, unknown>; protocol: string }): string {
-  const host = request.headers.host;
-  return typeof host === 'string' ? `${request.protocol}://${host}` : '';
-}
-
 type HeaderResult = { ok: true; trip: TripRequest } | { ok: false; pesan: string };
 
 function createTrip(
@@ -409,14 +404,16 @@ export const trips: Area = {
       if (!result.ok) return hasilReply('0', result.pesan);
       const trip = result.trip;
       // one row per approver to tell: the first approver decides first
-      return dataReply([
-        {
-          hasil: '1',
-          pesan: 'Permohonan perjalanan dinas berhasil diajukan',
-          rowstamp_header: trip.rowstamp,
-          token: tokenOf(ctx, trip.approver1),
-        },
-      ]);
+      return dataReply(
+        ctx.shapes.fanOut([
+          {
+            hasil: '1',
+            pesan: 'Permohonan perjalanan dinas berhasil diajukan',
+            rowstamp_header: trip.rowstamp,
+            token: tokenOf(ctx, trip.approver1),
+          },
+        ]),
+      );
     });
 
     app.get(`${prefix.hr}pb-06-05-1-create-spd-item`, keyed, async request => {
@@ -454,24 +451,33 @@ export const trips: Area = {
       const row = { rowstamp_header: trip.rowstamp };
       if (level === '1' && trip.approver2 !== '') {
         trip.status = 'pending2';
-        return dataReply([
-          {
-            hasil: '2',
-            pesan: 'Permohonan disetujui dan diteruskan ke approval 2',
-            token: tokenOf(ctx, trip.approver2),
-            ...row,
-          },
-        ]);
-      }
-      trip.status = 'approved';
-      return dataReply([
-        {
+        const passed = {
+          hasil: '2',
+          pesan: 'Permohonan disetujui dan diteruskan ke approval 2',
+          token: tokenOf(ctx, trip.approver2),
+          ...row,
+        };
+        // The back-end may tell the applicant of the first approval in the same reply: a row
+        // "1" after the row "2" that passes the request on.
+        const told = {
           hasil: '1',
-          pesan: 'Permohonan berhasil disetujui',
+          pesan: 'Permohonan disetujui oleh approval 1',
           token: tokenOf(ctx, trip.applicant),
           ...row,
-        },
-      ]);
+        };
+        return dataReply(ctx.shapes.pick([passed], [passed, told], ctx.shapes.fanOut([passed])));
+      }
+      trip.status = 'approved';
+      return dataReply(
+        ctx.shapes.fanOut([
+          {
+            hasil: '1',
+            pesan: 'Permohonan berhasil disetujui',
+            token: tokenOf(ctx, trip.applicant),
+            ...row,
+          },
+        ]),
+      );
     });
 
     app.get(`${prefix.hr}pb-06-3-2-reject-spd`, keyed, async request => {
@@ -484,14 +490,16 @@ export const trips: Area = {
       if (catatan === '') return hasilReply('0', 'Alasan penolakan wajib diisi');
       trip.status = 'rejected';
       trip.catatan = catatan;
-      return dataReply([
-        {
-          hasil: '1',
-          pesan: 'Permohonan berhasil ditolak',
-          token: tokenOf(ctx, trip.applicant),
-          rowstamp_header: trip.rowstamp,
-        },
-      ]);
+      return dataReply(
+        ctx.shapes.fanOut([
+          {
+            hasil: '1',
+            pesan: 'Permohonan berhasil ditolak',
+            token: tokenOf(ctx, trip.applicant),
+            rowstamp_header: trip.rowstamp,
+          },
+        ]),
+      );
     });
 
     const logo = tripLetterLogo();
