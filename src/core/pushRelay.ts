@@ -34,12 +34,14 @@ export interface NotificationData {
 }
 
 export function relayParams(req: PushRelayRequest) {
+  // Every key goes on the wire, empty where the reply row had no value: a key left out
+  // would shift what the relay reads.
   return {
-    title: req.title,
-    body: req.body,
-    'token-firebase': req.tokenFirebase,
+    title: req.title ?? '',
+    body: req.body ?? '',
+    'token-firebase': req.tokenFirebase ?? '',
     type: req.type,
-    rowstamp: req.rowstamp,
+    rowstamp: req.rowstamp ?? '',
     // left out, key included, when the sender has no request number
     no_permohonan:
       req.noPermohonan == null || req.noPermohonan === '' ? undefined : req.noPermohonan,

@@ -42,6 +42,17 @@ it.each([undefined, null])(
   },
 );
 
+it('a reply row without a token or a key still sends every key, empty', async () => {
+  await sendPushRelay({ ...request, tokenFirebase: undefined, rowstamp: undefined });
+  expect(sentTo('/push-notification')[0].query).toEqual([
+    ['title', 'Permohonan Cuti'],
+    ['body', 'Permohonan cuti oleh Siti & Co #1 ?'],
+    ['token-firebase', ''],
+    ['type', 'CUTI_APPROVAL'],
+    ['rowstamp', ''],
+  ]);
+});
+
 it('adds no_permohonan as the sixth key only when the sender has one', async () => {
   await sendPushRelay({ ...request, noPermohonan: 'CT/2027/001' });
   expect(sentTo('/push-notification')[0].query.map(([k]) => k)).toEqual([
