@@ -65,8 +65,6 @@ export function usePresensi() {
   const submitting = useRef(false);
   const clockTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const centreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const visCheckInRef = useRef(visCheckIn);
-  visCheckInRef.current = visCheckIn;
 
   useEffect(() => {
     mounted.current = true;
@@ -228,9 +226,9 @@ export function usePresensi() {
   }, [runSteps]);
 
   const back = useCallback(() => {
-    if (visCheckInRef.current) setVisCheckIn(false);
+    if (visCheckIn) setVisCheckIn(false);
     else leave();
-  }, [leave]);
+  }, [visCheckIn, leave]);
   useBackHandler(back);
 
   const submitAbsen = useCallback(

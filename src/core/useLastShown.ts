@@ -10,3 +10,22 @@ export function useLastShown<T>(value: T | undefined, initial: T): T {
   if (value !== undefined && value !== shown) setShown(value);
   return value === undefined ? shown : value;
 }
+
+/**
+ * A value that each new reply changes by `apply` (undefined: the reply changes nothing).
+ * Applied once per reply as read, so `reply` must keep its identity while it is the same.
+ */
+export function useApplied<R, T>(
+  reply: R | undefined,
+  apply: (reply: R, before: T) => T | undefined,
+  initial: T,
+): T {
+  const [state, setState] = useState<{ reply: R | undefined; value: T }>({
+    reply: undefined,
+    value: initial,
+  });
+  if (reply === undefined || reply === state.reply) return state.value;
+  const value = apply(reply, state.value) ?? state.value;
+  setState({ reply, value });
+  return value;
+}
