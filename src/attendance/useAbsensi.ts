@@ -22,7 +22,7 @@ import {
 
 export function useAbsensi() {
   const navigation = useNavigation();
-  const { now, period, setPeriod, dataBulan, dataTahun } = usePeriod(true);
+  const { now, period, choices, dataBulan, dataTahun } = usePeriod(true);
   const { reqTahun: tahun, reqBulan: bulan } = period;
   const nik = Global.NIK_SAP;
 
@@ -72,15 +72,7 @@ export function useAbsensi() {
     ...period,
     dataBulan,
     dataTahun,
-    chooseMonth: (id: string, text: string) => {
-      // the same period again asks for its recap again
-      if (id === bulan) void recap.refresh();
-      setPeriod(p => ({ ...p, reqBulan: id, reqBulanText: text }));
-    },
-    chooseYear: (id: string) => {
-      if (id === tahun) void recap.refresh();
-      setPeriod(p => ({ ...p, reqTahun: id }));
-    },
+    ...choices(() => void recap.refresh()),
     back,
     openPresensi: () => openRoute(navigation as never, 'Presensi'),
     openLog: () => openRoute(navigation as never, 'LogPresensi'),

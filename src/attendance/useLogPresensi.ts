@@ -13,7 +13,7 @@ const noRows: TextRow[] = [];
 
 export function useLogPresensi() {
   const navigation = useNavigation();
-  const { period, setPeriod, dataBulan, dataTahun } = usePeriod(false);
+  const { period, choices, dataBulan, dataTahun } = usePeriod(false);
   const { reqTahun: tahun, reqBulan } = period;
   const nik = Global.NIK_SAP;
   // Keyed by the period: a reply for a period the employee has since left is dropped.
@@ -39,15 +39,7 @@ export function useLogPresensi() {
     ...period,
     dataBulan,
     dataTahun,
-    chooseMonth: (id: string, text: string) => {
-      // the same period again reloads it
-      if (id === reqBulan) void log.refresh();
-      setPeriod(p => ({ ...p, reqBulan: id, reqBulanText: text }));
-    },
-    chooseYear: (id: string) => {
-      if (id === tahun) void log.refresh();
-      setPeriod(p => ({ ...p, reqTahun: id }));
-    },
+    ...choices(() => void log.refresh()),
     refresh: () => void log.refresh(),
     back,
   };

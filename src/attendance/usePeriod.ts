@@ -19,5 +19,16 @@ export function usePeriod(startMonthTwoDigits: boolean) {
       reqTahun: String(now.getFullYear()),
     };
   });
-  return { now, period, setPeriod: setState, dataBulan: monthOptions, dataTahun };
+  // Choosing the period already shown calls `again`: the screen loads it anew.
+  const choices = (again: () => void) => ({
+    chooseMonth: (id: string, text: string) => {
+      if (id === period.reqBulan) again();
+      setState(p => ({ ...p, reqBulan: id, reqBulanText: text }));
+    },
+    chooseYear: (id: string) => {
+      if (id === period.reqTahun) again();
+      setState(p => ({ ...p, reqTahun: id }));
+    },
+  });
+  return { now, period, choices, dataBulan: monthOptions, dataTahun };
 }
