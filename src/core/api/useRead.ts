@@ -96,6 +96,9 @@ export function useRead<R>(options: ReadOptions<R>): Read<R> {
     refresh: async () => {
       setRefreshing(true);
       try {
+        // The library drops an earlier load only once a reply is there; before the first
+        // one it would wait for it and send nothing. Drop it here, so this load goes out.
+        void appQueryClient.cancelQueries({ queryKey, exact: true }, { silent: true });
         await query.refetch();
       } finally {
         setRefreshing(false);

@@ -89,6 +89,17 @@ describe('a screen read', () => {
     expect(data()).toBe('newest');
   });
 
+  test('a refresh before the first reply loads again, and its reply wins', async () => {
+    await renderScreen(Reader, { name: 'Cuti' });
+    fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
+    await flush();
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1].resolve('newest'));
+    await act(async () => loads[0].resolve('older'));
+    await flush();
+    expect(data()).toBe('newest');
+  });
+
   test('a failure is reported; the stored copy shows instead when the read keeps one', async () => {
     await renderScreen(Reader, { name: 'Cuti' });
     await act(async () => loads[0].reject(new Error('Network request failed')));
