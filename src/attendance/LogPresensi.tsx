@@ -15,7 +15,7 @@ export function LogPresensi() {
       <FlatList
         data={s.rows}
         keyExtractor={(row, i) => `${row.tanggal ?? ''}-${i}`}
-        refreshControl={<RefreshControl refreshing={!s.loaded} onRefresh={s.refresh} />}
+        refreshControl={<RefreshControl refreshing={s.loading} onRefresh={s.refresh} />}
         ListHeaderComponent={
           <View style={styles.period}>
             <Text style={styles.periodLabel}>PERIODE : </Text>
@@ -25,7 +25,7 @@ export function LogPresensi() {
         ListEmptyComponent={<EmptyListView text="Tidak ada data" />}
         renderItem={({ item }) => <LogRow row={item} />}
       />
-      <Loader visible={!s.loaded} title="Loading.." />
+      <Loader visible={s.loading} title="Loading.." />
     </View>
   );
 }

@@ -123,7 +123,7 @@ export function Presensi() {
           </View>
         }
       />
-      <Loader visible={!s.loaded} title="Loading.." />
+      <Loader visible={s.loading} title="Loading.." />
     </View>
   );
 }

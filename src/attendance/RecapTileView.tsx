@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { font } from '@/components';
 import type { RecapTile } from './summaryLogic';
@@ -7,7 +7,7 @@ const ENTRANCE = { delay: 300, duration: 700 } as const;
 
 /** One recap tile, zooming in with a fade when it is first drawn. */
 export function RecapTileView({ tile }: { tile: RecapTile }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const entrance = Animated.timing(progress, {
       toValue: 1,

@@ -1,78 +1,46 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { Global } from '@/core/Global';
-import { cachedRead, send, type TextRow } from '@/core/api';
+import { send, useRead, type TextRow } from '@/core/api';
 import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
+import { useLastShown } from '@/core/useLastShown';
 import { attendanceLogEndpoint, rowsOf } from './api';
 import { monthParam } from './dates';
 import { usePeriod } from './usePeriod';
 
+const noRows: TextRow[] = [];
+
 export function useLogPresensi() {
   const navigation = useNavigation();
-  const { period, periodRef, setPeriod, dataBulan, dataTahun } = usePeriod(false);
-  const [loaded, setLoaded] = useState(false);
-  const [rows, setRows] = useState<TextRow[]>([]);
-  // A reply for a period the employee has since left is dropped.
-  const turn = useRef(0);
-
-  const fetchData = useCallback(async (tahun: string, bulan: string) => {
-    const mine = ++turn.current;
-    const result = await cachedRead({
-      key: 'log_absensi',
-      variant: 'everyReply',
-      load: () =>
-        send(attendanceLogEndpoint, {
-          'nik-sap-target': Global.NIK_SAP,
-          tahun,
-          bulan: monthParam(bulan),
-        }),
-    });
-    if (mine !== turn.current) return;
-    if (result) setRows(rowsOf(result.reply) ?? []);
-    setLoaded(true);
-  }, []);
-
-  const load = useCallback(() => {
-    const { reqTahun, reqBulan } = periodRef.current;
-    void fetchData(reqTahun, reqBulan);
-  }, [fetchData, periodRef]);
-
-  useFocusEffect(load);
-
-  const refresh = useCallback(() => {
-    setLoaded(false);
-    load();
-  }, [load]);
+  const { period, choices, dataBulan, dataTahun } = usePeriod(false);
+  const { reqTahun: tahun, reqBulan } = period;
+  const nik = Global.NIK_SAP;
+  // Keyed by the period: a reply for a period the employee has since left is dropped.
+  const log = useRead({
+    key: ['attendance.log', nik, tahun, reqBulan],
+    load: () =>
+      send(attendanceLogEndpoint, { 'nik-sap-target': nik, tahun, bulan: monthParam(reqBulan) }),
+    stored: { key: 'log_absensi', variant: 'everyReply' },
+  });
+  const replyRows = useMemo(
+    () => (log.data === undefined ? undefined : (rowsOf(log.data) ?? noRows)),
+    [log.data],
+  );
+  const rows = useLastShown(replyRows, noRows);
 
   const back = useCallback(() => goBack(navigation as never), [navigation]);
   useBackHandler(back);
 
-  const chooseMonth = useCallback(
-    (id: string, text: string) => {
-      setPeriod({ ...periodRef.current, reqBulan: id, reqBulanText: text });
-      refresh();
-    },
-    [refresh, periodRef, setPeriod],
-  );
-
-  const chooseYear = useCallback(
-    (id: string) => {
-      setPeriod({ ...periodRef.current, reqTahun: id });
-      refresh();
-    },
-    [refresh, periodRef, setPeriod],
-  );
-
   return {
-    loaded,
+    // A new period and a pull-down cover the list; a reload on focus keeps it shown.
+    loading: log.loading || log.refreshing,
     rows,
     ...period,
     dataBulan,
     dataTahun,
-    chooseMonth,
-    chooseYear,
-    refresh,
+    ...choices(() => void log.refresh()),
+    refresh: () => void log.refresh(),
     back,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { MONTH_NAMES, monthOptions, yearOptions } from './dates';
 
 export interface Period {
@@ -7,10 +7,7 @@ export interface Period {
   reqTahun: string;
 }
 
-/**
- * The month and year a screen shows, starting at the current ones. `periodRef` always holds
- * the latest choice, for requests started in the same tick as the choice.
- */
+/** The month and year a screen shows, starting at the current ones. */
 export function usePeriod(startMonthTwoDigits: boolean) {
   const now = useMemo(() => new Date(), []);
   const dataTahun = useMemo(() => yearOptions(now), [now]);
@@ -22,10 +19,16 @@ export function usePeriod(startMonthTwoDigits: boolean) {
       reqTahun: String(now.getFullYear()),
     };
   });
-  const periodRef = useRef(period);
-  const setPeriod = useCallback((next: Period) => {
-    periodRef.current = next;
-    setState(next);
-  }, []);
-  return { now, period, periodRef, setPeriod, dataBulan: monthOptions, dataTahun };
+  // Choosing the period already shown calls `again`: the screen loads it anew.
+  const choices = (again: () => void) => ({
+    chooseMonth: (id: string, text: string) => {
+      if (id === period.reqBulan) again();
+      setState(p => ({ ...p, reqBulan: id, reqBulanText: text }));
+    },
+    chooseYear: (id: string) => {
+      if (id === period.reqTahun) again();
+      setState(p => ({ ...p, reqTahun: id }));
+    },
+  });
+  return { now, period, choices, dataBulan: monthOptions, dataTahun };
 }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Global } from '@/core/Global';
-import { addressOf, errorMessageOf, queryOf, send } from '@/core/api';
+import { addressOf, errorMessageOf, queryOf, send, useRead, useWrite } from '@/core/api';
 import { alert, toast } from '@/core/feedback';
 import { goBack } from '@/core/navigation/navigate';
 import { readStored, writeStored, type StoredPosition } from '@/core/storageKeys';
@@ -40,6 +40,7 @@ import {
 
 const LONG_TOAST_MS = 3500;
 const CENTRE_DELAY_MS = 500;
+const noHistory: HistoryRow[] = [];
 
 export function usePresensi() {
   const navigation = useNavigation();
@@ -55,35 +56,33 @@ export function usePresensi() {
     const now = new Date();
     return { date: weekdayLongDate(now), time: clockTime(now) };
   });
-  const [history, setHistory] = useState<HistoryRow[]>([]);
   const [choice, setChoice] = useState<AttendanceChoice>(initialChoice);
   const [reqMood, setReqMood] = useState('');
 
   const posRef = useRef(currPos);
-  const mounted = useRef(true);
   const left = useRef(false);
-  const submitting = useRef(false);
+  // A check-in or check-out that was recorded (or queued): the screen is about to go.
+  const [filed, setFiled] = useState(false);
   const clockTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const centreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const visCheckInRef = useRef(visCheckIn);
-  visCheckInRef.current = visCheckIn;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       clearInterval(clockTimer.current);
       clearTimeout(centreTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
+  // What finishes after the screen has gone shows nothing more.
+  const shown = useCallback(() => navigation.isFocused(), [navigation]);
 
   // Leaves once: two refusals at the same time (clock and permission) must not close the
   // attendance summary below as well.
   const leave = useCallback(() => {
-    if (left.current || !mounted.current) return;
+    if (left.current || !shown()) return;
     left.current = true;
     goBack(navigation as never);
-  }, [navigation]);
+  }, [navigation, shown]);
 
   const refuse = useCallback(
     (title: string) =>
@@ -93,9 +92,7 @@ export function usePresensi() {
 
   const centreOn = useCallback((region: Region) => {
     clearTimeout(centreTimer.current);
-    centreTimer.current = setTimeout(() => {
-      if (mounted.current) setCenter(region);
-    }, CENTRE_DELAY_MS);
+    centreTimer.current = setTimeout(() => setCenter(region), CENTRE_DELAY_MS);
   }, []);
 
   const takePosition = useCallback(
@@ -112,10 +109,10 @@ export function usePresensi() {
 
   const checkAutoTime = useCallback(async () => {
     const refusal = deviceGateRefusal(await deviceTimeSettings.read());
-    if (!mounted.current) return;
+    if (!shown()) return;
     if (refusal) refuse(refusal);
     else setCanAbsen(true);
-  }, [refuse]);
+  }, [refuse, shown]);
 
   const hasLocationPermission = useCallback(async () => {
     const answer = await location.requestPermission();
@@ -148,12 +145,12 @@ export function usePresensi() {
 
   const applyStoredFix = useCallback(async () => {
     const coords = storedCoords(await readStored('getCurrentPosition'));
-    if (coords && mounted.current) takePosition(coords);
+    if (coords) takePosition(coords);
   }, [takePosition]);
 
   const getLocation = useCallback(async () => {
     if (!(await hasLocationPermission())) {
-      if (!mounted.current) return;
+      if (!shown()) return;
       alert('Tidak ada akses lokasi');
       leave();
       return;
@@ -165,7 +162,7 @@ export function usePresensi() {
       await applyStoredFix();
       return;
     }
-    if (!mounted.current) return;
+    if (!shown()) return;
     const judged = judgeFix(fix);
     if (judged === 'mocked') {
       refuse('Lokasi palsu terdeteksi');
@@ -179,7 +176,7 @@ export function usePresensi() {
     await writeStored('getCurrentPosition', fix as unknown as StoredPosition).catch(
       () => undefined,
     );
-  }, [hasLocationPermission, leave, refuse, takePosition, applyStoredFix]);
+  }, [hasLocationPermission, leave, refuse, takePosition, applyStoredFix, shown]);
 
   const createInterval = useCallback(() => {
     clearInterval(clockTimer.current);
@@ -189,24 +186,28 @@ export function usePresensi() {
     }, 1000);
   }, []);
 
-  const fetchData = useCallback(async () => {
-    try {
-      const reply = await send(historyTodayEndpoint, { 'nik-sap-target': Global.NIK_SAP });
-      if (mounted.current) setHistory(historyRows(rowsOf(reply)));
-    } catch {
-      if (!mounted.current) return;
-      setHistory([]);
-      setLoaded(true);
-    }
-  }, []);
+  // Today's history; a failure shows none and lifts the overlay.
+  const nik = Global.NIK_SAP;
+  const today = useRead<HistoryRow[] | 'failed'>({
+    key: ['attendance.historyToday', nik],
+    load: () =>
+      send(historyTodayEndpoint, { 'nik-sap-target': nik }).then(
+        reply => historyRows(rowsOf(reply)),
+        () => {
+          setLoaded(true);
+          return 'failed' as const;
+        },
+      ),
+  });
+  const history = today.data === undefined || today.data === 'failed' ? noHistory : today.data;
 
   const runSteps = useCallback(() => {
     void checkAutoTime();
     void getLocation();
     createInterval();
-    void fetchData();
-  }, [checkAutoTime, getLocation, createInterval, fetchData]);
+  }, [checkAutoTime, getLocation, createInterval]);
 
+  // More than reading on focus: the device's time settings, the position and the clock.
   useFocusEffect(
     useCallback(() => {
       runSteps();
@@ -215,28 +216,30 @@ export function usePresensi() {
   );
 
   // Back from the device settings: check everything again.
+  const checkAgain = useEffectEvent(() => {
+    setLoaded(false);
+    setCanAbsen(false);
+    runSteps();
+    void today.refresh();
+  });
   useEffect(() => {
     let last = appState.current();
     return appState.onChange(next => {
       const returned = (last === 'inactive' || last === 'background') && next === 'active';
       last = next;
       if (!returned || left.current) return;
-      setLoaded(false);
-      setCanAbsen(false);
-      runSteps();
+      checkAgain();
     });
-  }, [runSteps]);
+  }, []);
 
   const back = useCallback(() => {
-    if (visCheckInRef.current) setVisCheckIn(false);
+    if (visCheckIn) setVisCheckIn(false);
     else leave();
-  }, [leave]);
+  }, [visCheckIn, leave]);
   useBackHandler(back);
 
-  const submitAbsen = useCallback(
-    async (kind: Tipe, mood: string, picked: AttendanceChoice) => {
-      if (submitting.current) return;
-      submitting.current = true;
+  const submission = useWrite(
+    async ({ kind, mood, picked }: { kind: Tipe; mood: string; picked: AttendanceChoice }) => {
       setLoaded(false);
       const submission = {
         nik: Global.NIK_SAP ?? '',
@@ -249,7 +252,6 @@ export function usePresensi() {
         kind === 'checkin' ? checkInParams(submission, picked) : checkOutParams(submission);
       const address = addressOf(ep, queryOf(ep as never, params as never));
       const finish = () => {
-        if (!mounted.current) return;
         setLoaded(true);
         leave();
       };
@@ -260,54 +262,55 @@ export function usePresensi() {
         if (Global.isOffline === 1) {
           void startBackgroundService();
           await saveAbsenOffline(address).catch(() => undefined);
+          setFiled(true);
           toast('Berhasil', 800, finish);
-          return;
+          return true;
         }
         alert('', errorMessageOf(error));
-        submitting.current = false;
-        if (mounted.current) setLoaded(true);
-        return;
+        setLoaded(true);
+        return false;
       }
       const outcome = judgeSubmission(reply);
       if (outcome.kind === 'recorded') {
+        setFiled(true);
         toast(outcome.pesan, 800, finish);
-        return;
+        return true;
       }
       alert(outcome.title, outcome.message);
-      submitting.current = false;
-      if (mounted.current) setLoaded(true);
+      setLoaded(true);
+      return false;
     },
-    [leave],
+    // recorded or queued: the form stays shut until the screen has gone
+    { onFailure: 'quiet', holdAfter: recorded => recorded },
   );
+  const submitAbsen = (kind: Tipe, mood: string, picked: AttendanceChoice) =>
+    submission.run({ kind, mood, picked });
 
   const enabled = canAbsen && hasPosition;
 
   const pressButton = useCallback(
     (kind: Tipe) => {
-      if (!enabled || submitting.current) return;
+      if (!enabled || submission.saving || filed) return;
       setTipe(kind);
       setVisEmote(true);
     },
-    [enabled],
+    [enabled, submission.saving, filed],
   );
 
-  const chooseMood = useCallback(
-    (code: string) => {
-      setReqMood(code);
-      setVisEmote(false);
-      if (tipe === 'checkin') setVisCheckIn(true);
-      else if (tipe === 'checkout') void submitAbsen('checkout', code, choice);
-    },
-    [tipe, choice, submitAbsen],
-  );
+  const chooseMood = (code: string) => {
+    setReqMood(code);
+    setVisEmote(false);
+    if (tipe === 'checkin') setVisCheckIn(true);
+    else if (tipe === 'checkout') void submitAbsen('checkout', code, choice);
+  };
 
-  const absen = useCallback(() => {
+  const absen = () => {
     setVisCheckIn(false);
     void submitAbsen('checkin', reqMood, choice);
-  }, [submitAbsen, reqMood, choice]);
+  };
 
   return {
-    loaded,
+    loading: !loaded,
     enabled,
     tipe,
     moodTitle: tipe ? moodTitle(tipe) : '',

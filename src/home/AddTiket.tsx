@@ -11,7 +11,7 @@ export function AddTiket() {
   return (
     <View style={styles.screen}>
       <CustomHeader left="arrowleft" center="Form Tiket Support" onLeft={form.back} />
-      <Loader visible={!form.loaded} title="Menyimpan data.." />
+      <Loader visible={form.saving} title="Menyimpan data.." />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Input label="Tanggal Support :" value={formDate(new Date())} editable={false} />
         <Text style={styles.label}>Jenis Support : </Text>

@@ -36,15 +36,15 @@ function ContentRow({ item, onPress }: { item: ContentItem; onPress: () => void 
 /** One tab of "Berita": the latest ten news items or articles. */
 function ContentList({ kind }: { kind: ContentKind }) {
   const navigation = useNavigation() as unknown as Navigation;
-  const { loaded, rows, refresh } = useContentList(kind);
+  const { loading, rows, refresh } = useContentList(kind);
   return (
     <View style={styles.screen}>
-      <Loader visible={!loaded} title="Loading.." />
+      <Loader visible={loading} title="Loading.." />
       <FlatList
         data={rows}
         keyExtractor={(item, i) => `${i}-${item.detail_url}`}
         showsVerticalScrollIndicator={false}
-        refreshing={!loaded}
+        refreshing={loading}
         onRefresh={refresh}
         ListEmptyComponent={<EmptyListView text="Tidak ada data" />}
         renderItem={({ item }) => (

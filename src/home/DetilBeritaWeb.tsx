@@ -12,16 +12,16 @@ const whenLoaded = (nav: WebViewNavigationState) => !nav.loading;
 export function DetilBeritaWeb() {
   const params = (useRoute().params ?? {}) as { url?: string };
   const uri = params.url ?? '';
-  const page = useWebPage(whenLoaded);
+  const { view, onNavigationStateChange, showButton, openHome } = useWebPage(whenLoaded);
   return (
     <View style={styles.screen}>
       <WebView
-        ref={page.view}
+        ref={view}
         source={{ uri }}
-        onNavigationStateChange={page.onNavigationStateChange}
+        onNavigationStateChange={onNavigationStateChange}
         accessibilityLabel="Halaman berita"
       />
-      {page.showButton && <HomeButton onPress={page.openHome} />}
+      {showButton && <HomeButton onPress={openHome} />}
     </View>
   );
 }

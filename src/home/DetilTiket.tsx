@@ -38,13 +38,13 @@ function Post({ post }: { post: ThreadPost }) {
 /** "DetilTiket": one ticket with its follow-up thread. */
 export function DetilTiket() {
   const navigation = useNavigation() as unknown as Navigation;
-  const { loaded, ticket, thread } = useDetilTiket();
+  const { loading, ticket, thread } = useDetilTiket();
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
   return (
     <View style={styles.screen}>
       <CustomHeader left="arrowleft" center="Detil Tiket" onLeft={back} />
-      <Loader visible={!loaded} title="Loading.." />
+      <Loader visible={loading} title="Loading.." />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.band}>Detil Tiket</Text>
         <View style={styles.labelRow}>

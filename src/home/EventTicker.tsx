@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { font } from '@/components';
 
@@ -9,7 +9,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function EventTicker({ text }: { text: string }) {
   const [band, setBand] = useState(0);
   const [line, setLine] = useState(0);
-  const x = useRef(new Animated.Value(0)).current;
+  const [x] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (band === 0 || line === 0) return;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -40,7 +40,7 @@ export function Home() {
   return (
     <View style={styles.screen} accessibilityLabel="Home">
       <ScrollView
-        refreshControl={<RefreshControl refreshing={!state.loaded} onRefresh={home.refresh} />}
+        refreshControl={<RefreshControl refreshing={state.loading} onRefresh={home.refresh} />}
       >
         <View>
           <Slideshow
@@ -60,7 +60,7 @@ export function Home() {
         <BirthdayCard rows={state.birthdays} />
         <NewsRow items={state.berita} onOpen={home.openNews} onAll={home.openAllNews} />
       </ScrollView>
-      <Loader visible={!state.loaded} title="Loading.." />
+      <Loader visible={state.loading} title="Loading.." />
       {state.popUp.length > 0 ? <PopupSlider dataPopUp={state.popUp} /> : null}
     </View>
   );
@@ -105,7 +105,7 @@ function EmployeeCard({
 
 function Menu({ tiles, onPress }: { tiles: Tile[]; onPress: (tile: Tile) => void }) {
   // Tiles zoom and fade in with the screen: 700 ms, after 300 ms.
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, delay: 300, duration: 700, useNativeDriver }).start();
   }, [shown]);

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Loader } from '@/components';
 import { cookieStore } from '@/platform/cookies';
-import { WebView, type WebViewNavigationState } from '@/platform/webView';
+import { WebView } from '@/platform/webView';
 import { HomeButton } from './HomeButton';
 import { cookieHeader } from './portalNavigation';
 import { useWebPage } from './useWebPage';
@@ -30,7 +30,7 @@ export function PortalPage({
   accessibilityLabel,
   children,
 }: PortalPageProps) {
-  const page = useWebPage(always);
+  const { view, onNavigationStateChange, showButton, openHome } = useWebPage(always);
   const [loading, setLoading] = useState(false);
   const [cookie, setCookie] = useState('');
 
@@ -47,22 +47,18 @@ export function PortalPage({
   }, [cookieSite]);
 
   const onLoadProgress = useCallback((progress: number) => setLoading(progress !== 1), []);
-  const onNavigationStateChange = useCallback(
-    (nav: WebViewNavigationState) => page.onNavigationStateChange(nav),
-    [page],
-  );
 
   return (
     <View style={[styles.screen, { paddingTop: Platform.OS === 'ios' ? iosTop : 0 }]}>
       {Platform.OS === 'android' && <StatusBar backgroundColor={PORTAL_GREEN} />}
       <WebView
-        ref={page.view}
+        ref={view}
         source={{ uri, headers: { Cookie: cookie } }}
         onLoadProgress={onLoadProgress}
         onNavigationStateChange={onNavigationStateChange}
         accessibilityLabel={accessibilityLabel}
       />
-      {page.showButton && <HomeButton onPress={page.openHome} />}
+      {showButton && <HomeButton onPress={openHome} />}
       <Loader visible={loading} title="Loading.." />
       {children}
     </View>

@@ -17,11 +17,11 @@ export function RiwayatTiket() {
   return (
     <View style={styles.screen}>
       <CustomHeader left="arrowleft" center="Riwayat Tiket" onLeft={back} />
-      <Loader visible={!list.loaded} title="Sedang memuat data" />
+      <Loader visible={list.loading} title="Sedang memuat data" />
       <FlatList
         data={list.tiket_list}
         keyExtractor={(t, i) => `${i}-${t.ticket_id}`}
-        refreshing={!list.loaded}
+        refreshing={list.loading}
         onRefresh={list.refresh}
         ListHeaderComponent={<Image source={headerBand} style={styles.band} resizeMode="cover" />}
         ListEmptyComponent={<EmptyListView text="Data Kosong" />}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -50,30 +50,23 @@ export function Slideshow<T extends SlideItem>({
   const { width } = useWindowDimensions();
   const [own, setOwn] = useState(0);
   const shown = currentPosition(position, own, dataSource.length);
-  const offset = useRef(new Animated.Value(-shown * width)).current;
-
-  const latest = useRef({ shown, width, count: dataSource.length, onPositionChanged });
-  latest.current = { shown, width, count: dataSource.length, onPositionChanged };
+  const [offset] = useState(() => new Animated.Value(-shown * width));
+  const count = dataSource.length;
 
   const slideTo = useCallback(
     (index: number) => {
-      Animated.timing(offset, {
-        toValue: -index * latest.current.width,
-        duration: 300,
-        useNativeDriver,
-      }).start();
+      Animated.timing(offset, { toValue: -index * width, duration: 300, useNativeDriver }).start();
     },
-    [offset],
+    [offset, width],
   );
 
   const moveTo = useCallback(
     (index: number) => {
-      const before = latest.current.shown;
       slideTo(index);
       setOwn(index);
-      if (index !== before) latest.current.onPositionChanged?.(index);
+      if (index !== shown) onPositionChanged?.(index);
     },
-    [slideTo],
+    [slideTo, shown, onPositionChanged],
   );
 
   // The owner moved the slider (its timer): follow, without reporting back.
@@ -87,24 +80,20 @@ export function Slideshow<T extends SlideItem>({
   }, [position, slideTo]);
 
   // A turned device, or a list of another length: pages and offsets follow at once.
-  useEffect(() => {
-    offset.setValue(-latest.current.shown * width);
-  }, [width, offset, dataSource.length]);
+  const place = useEffectEvent(() => offset.setValue(-shown * width));
+  useEffect(() => place(), [width, count]);
 
+  // Built anew with the position and width it drags from.
   const pan = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_e, g) =>
           scrollEnabled && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) =>
-          offset.setValue(-latest.current.shown * latest.current.width + g.dx),
-        onPanResponderRelease: (_e, g) => {
-          const { shown: at, count, width: w } = latest.current;
-          moveTo(swipeTarget(at, count, g.dx, g.vx, w));
-        },
-        onPanResponderTerminate: () => moveTo(latest.current.shown),
+        onPanResponderMove: (_e, g) => offset.setValue(-shown * width + g.dx),
+        onPanResponderRelease: (_e, g) => moveTo(swipeTarget(shown, count, g.dx, g.vx, width)),
+        onPanResponderTerminate: () => moveTo(shown),
       }),
-    [offset, moveTo, scrollEnabled],
+    [offset, moveTo, scrollEnabled, shown, count, width],
   );
 
   return (

@@ -39,11 +39,11 @@ export function Support() {
   return (
     <View style={styles.screen}>
       <CustomHeader left="arrowleft" center="Support" onLeft={back} />
-      <Loader visible={!list.loaded} title="Loading.." />
+      <Loader visible={list.loading} title="Loading.." />
       <FlatList
         data={list.tiket_list}
         keyExtractor={(t, i) => `${i}-${t.ticket_id}`}
-        refreshing={!list.loaded}
+        refreshing={list.loading}
         onRefresh={list.refresh}
         ListHeaderComponent={
           <View>

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { send, type UploadFile } from '@/core/api';
+import { send, useRead, useWrite, type UploadFile } from '@/core/api';
 import { alert, alertError, toast } from '@/core/feedback';
 import { Global } from '@/core/Global';
 import { goBack, type Navigation } from '@/core/navigation/navigate';
@@ -9,16 +9,16 @@ import { useBackHandler } from '@/core/useBackHandler';
 import { camera } from '@/platform/camera';
 import { isPickCancelled, picker, type PickedFile } from '@/platform/picker';
 import { createTicketEndpoint, topicListEndpoint, type TopicOption } from './supportApi';
-import { checkTicketForm, ticketParts } from './ticketForm';
+import { checkTicketForm, ticketParts, type TicketForm } from './ticketForm';
+
+const noTopics: TopicOption[] = [];
 
 export const TOPIC_PROMPT = 'Pilih Topik Support';
 
 /** The new-ticket form: topics on creation, the checks in order, one attachment, the send. */
 export function useAddTiket() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const [loaded, setLoaded] = useState(true);
-  const [loadKategori, setLoadKategori] = useState(false);
-  const [dataKategori, setDataKategori] = useState<TopicOption[]>([]);
+  const screen = useNavigation();
+  const navigation = screen as unknown as Navigation;
   const [topic, setTopic] = useState(TOPIC_PROMPT);
   const [topicId, setTopicId] = useState('');
   const [reqPermasalahan, setPermasalahan] = useState('');
@@ -26,27 +26,23 @@ export function useAddTiket() {
   const [reqKeterangan, setKeterangan] = useState('');
   const [errKeterangan, setErrKeterangan] = useState(false);
   const [reqLampiran, setLampiran] = useState<UploadFile[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
 
-  useEffect(() => {
-    send(topicListEndpoint, {})
-      .then(topics => {
-        if (!mounted.current) return;
-        if (!topics) throw new Error('Daftar topik tidak tersedia');
-        setDataKategori(topics);
-        setLoadKategori(true);
-      })
-      .catch(error => mounted.current && alertError(error));
-  }, []);
+  // A form that has gone shows nothing more of what it sent.
+  const shown = () => screen.isFocused();
+
+  const topics = useRead<TopicOption[]>({
+    key: ['home.ticketTopics'],
+    load: () =>
+      send(topicListEndpoint, {})
+        .then(list => list ?? Promise.reject(new Error('Daftar topik tidak tersedia')))
+        .catch(error => {
+          if (shown()) alertError(error);
+          throw error;
+        }),
+    when: 'mount',
+  });
 
   const addPicked = useCallback(async (picked: PickedFile) => {
     let file: UploadFile;
@@ -55,7 +51,7 @@ export function useAddTiket() {
     } catch {
       return; // a picture that cannot be re-encoded adds nothing, and says nothing
     }
-    if (mounted.current) setLampiran(list => (list.length > 0 ? list : [file]));
+    setLampiran(list => (list.length > 0 ? list : [file]));
   }, []);
 
   const openCamera = useCallback(async () => {
@@ -105,7 +101,13 @@ export function useAddTiket() {
     setKeterangan('');
   }, []);
 
-  const submit = useCallback(async () => {
+  const filing = useWrite(
+    (form: TicketForm) =>
+      send(createTicketEndpoint, ticketParts(form, form.reqLampiran[0]!, Global)),
+    { onFailure: error => shown() && alertError(error), holdAfter: reply => reply.created },
+  );
+
+  const submit = async () => {
     const form = { topicId, reqPermasalahan, reqKeterangan, reqLampiran };
     const problem = checkTicketForm(form);
     if (problem) {
@@ -114,25 +116,16 @@ export function useAddTiket() {
       toast(problem.toast, 800);
       return;
     }
-    setLoaded(false);
-    try {
-      const parts = ticketParts(form, reqLampiran[0]!, Global);
-      const reply = await send(createTicketEndpoint, parts);
-      if (!mounted.current) return;
-      setLoaded(true);
-      if (reply.created) toast(reply.message, 500, () => goBack(navigation));
-      else alert('Gagal', reply.message, [{ text: 'OK' }]);
-    } catch (error) {
-      if (!mounted.current) return;
-      setLoaded(true);
-      alertError(error);
-    }
-  }, [topicId, reqPermasalahan, reqKeterangan, reqLampiran, navigation]);
+    const reply = await filing.run(form);
+    if (!reply || !shown()) return;
+    if (reply.created) toast(reply.message, 500, () => goBack(navigation));
+    else alert('Gagal', reply.message, [{ text: 'OK' }]);
+  };
 
   return {
-    loaded,
-    loadKategori,
-    dataKategori,
+    saving: filing.saving,
+    loadKategori: topics.data !== undefined,
+    dataKategori: topics.data ?? noTopics,
     topic,
     reqPermasalahan,
     errPermasalahan,

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { deviceInfo } from '@/platform/device';
 import { Global } from '@/core/Global';
-import { cachedRead, send } from '@/core/api';
+import { send, useRead } from '@/core/api';
 import { toast } from '@/core/feedback';
 import { openRoute, type Navigation } from '@/core/navigation/navigate';
 import type { RootState } from '@/core/store';
 import { useBackHandler } from '@/core/useBackHandler';
+import { useLastShown } from '@/core/useLastShown';
 import {
   articleListEndpoint,
   birthdayEndpoint,
@@ -46,166 +47,153 @@ export const SLIDE_MS = 5000;
 
 const exitApp = () => deviceInfo.exitApp();
 
-export interface HomeState {
-  loaded: boolean;
-  position: number;
-  slider: SlideItem[];
-  absensi: AttendanceStrip;
-  berita: ContentItem[];
-  rankYear: RankDetail | null | undefined;
-  rankMonth: RankDetail | null | undefined;
-  eventText: string;
-  birthdays: Birthday[];
-  popUp: PopUpRow[];
-}
+const placeholder = [placeholderSlide(logoKorven)];
+const noTimes: AttendanceStrip = { check_in_time: NO_TIME, check_out_time: NO_TIME };
+const noItems: ContentItem[] = [];
+const noBirthdays: Birthday[] = [];
+const noPopUp: PopUpRow[] = [];
 
-const initialState = (): HomeState => ({
-  loaded: true,
-  position: 0,
-  slider: [placeholderSlide(logoKorven)],
-  absensi: { check_in_time: NO_TIME, check_out_time: NO_TIME },
-  berita: [],
-  rankYear: undefined,
-  rankMonth: undefined,
-  eventText: '',
-  birthdays: [],
-  popUp: [],
-});
+/** A ranking half as a reply (or its copy) leaves it; undefined changes nothing. */
+function rankShown(reply: unknown, fromCache: boolean) {
+  return reply === undefined ? undefined : rankUpdate({ fromCache, rank: rankOf(reply) });
+}
 
 /**
  * Home's state and effects: the feeds on every focus and pull-down, the slider timer, the
- * back button that leaves the app, the notification listeners and the tiles.
+ * back button that leaves the app, the notification listeners and the tiles. Each feed
+ * keeps what it showed when a reply (or a failure) brings nothing new.
  */
 export function useHome() {
   const navigation = useNavigation() as unknown as Navigation;
   const profil = useSelector((s: RootState) => s.items.profil);
-  const created = useRef(false);
-  if (!created.current) {
-    created.current = true;
-    Global.check_in_time = '';
-  }
   const [menu] = useState<Tile[]>(() => buildMenu(Global.STATUS_KARYAWAN));
-  const [state, setState] = useState<HomeState>(initialState);
-  const patch = useCallback(
-    (change: Partial<HomeState>) => setState(s => ({ ...s, ...change })),
-    [],
-  );
+  const [position, setPosition] = useState(0);
+  const nik = Global.NIK_SAP;
 
-  // Only the newest load may change the screen: replies of an older one are dropped, so
-  // overlapping loads never show one load's news twice.
-  const loads = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(
-    (withPopUp: boolean) => {
-      const at = ++loads.current;
-      const current = () => mounted.current && at === loads.current;
-      const nik = Global.NIK_SAP;
-      patch({ loaded: false });
-
-      void cekVersionApps().catch(() => undefined);
-
-      void cachedRead({
-        key: 'presensi_hari_ini',
-        variant: 'everyReply',
-        load: () => send(todayAttendanceEndpoint, { 'nik-sap-target': nik }),
-      }).then(result => {
-        if (!current()) return;
-        const update = result ? attendanceUpdate(result.reply) : { kind: 'noRow' as const };
-        if (update.kind === 'noRow') return patch({ loaded: true });
-        if (update.checkIn) Global.check_in_time = update.checkIn;
-        patch({ absensi: update.strip });
-      });
-
-      const news = (articles: ContentItem[]) =>
-        cachedRead({
-          key: 'list_berita',
-          variant: 'everyReply',
-          load: () => send(newsListEndpoint, { nik_sap: nik, page: '1', limit: '3' }),
-        }).then(result => {
-          const items = result && contentItemsOf(result.reply);
-          if (!current() || !result || !items) return;
-          const slider = slidesOf(items, logoKorven);
-          patch(result.fromCache ? { slider } : { slider, berita: [...articles, ...items] });
-        });
-
-      void cachedRead({
-        key: 'list_artikel',
-        variant: 'everyReply',
-        load: () => send(articleListEndpoint, { nik_sap: nik, page: '1', limit: '3' }),
-      }).then(result => {
-        if (!current()) return;
-        const articles = result && contentItemsOf(result.reply);
-        if (!articles) return patch({ loaded: true });
-        patch({ berita: articles, loaded: true });
-        void news(articles);
-      });
-
-      const requests = rankRequests(new Date());
-      for (const [key, field, which] of [
-        ['rank_tahun', 'rankYear', requests.year],
-        ['rank_bulan', 'rankMonth', requests.month],
-      ] as const) {
-        void cachedRead({
-          key,
-          variant: 'everyReply',
-          load: () => send(quizRankEndpoint, { nik, ...which }),
-        }).then(result => {
-          if (!current()) return;
-          const update = rankUpdate(
-            result && { fromCache: result.fromCache, rank: rankOf(result.reply) },
-          );
-          if (update !== undefined) patch({ [field]: update });
-        });
-      }
-
-      send(eventListEndpoint, { user: nik, is_aktif: '1' })
-        .then(headlines => {
-          if (current() && headlines) patch({ eventText: eventTextOf(headlines) });
-        })
-        .catch(() => undefined);
-
-      send(birthdayEndpoint, { user: nik, qova: Global.QOVA })
-        .then(birthdays => {
-          if (current() && birthdays) patch({ birthdays });
-        })
-        .catch(() => undefined);
-
-      if (withPopUp) {
-        send(popUpEndpoint, {})
-          .then(popUp => {
-            if (current() && popUp) patch({ popUp });
-          })
-          .catch(() => undefined);
-      }
-    },
-    [patch],
-  );
-
+  // More than reading on focus: the version check runs first in every load.
   useFocusEffect(
     useCallback(() => {
-      load(true);
-    }, [load]),
+      void cekVersionApps().catch(() => undefined);
+    }, []),
   );
-  const refresh = useCallback(() => load(false), [load]);
+
+  // The feeds start in this order, each without waiting for another.
+  const attendance = useRead({
+    key: ['home.attendance', nik],
+    load: () => send(todayAttendanceEndpoint, { 'nik-sap-target': nik }),
+    stored: { key: 'presensi_hari_ini', variant: 'everyReply' },
+  });
+  // Each article load asks for the news of its own: a news reply of an earlier load is
+  // dropped with that load.
+  const [round, setRound] = useState(0);
+  const articles = useRead({
+    key: ['home.articles', nik],
+    load: () => {
+      setRound(r => r + 1);
+      return send(articleListEndpoint, { nik_sap: nik, page: '1', limit: '3' });
+    },
+    stored: { key: 'list_artikel', variant: 'everyReply' },
+  });
+  const ranks = rankRequests(new Date());
+  const yearRank = useRead({
+    key: ['home.rank', nik, ranks.year.bulan, ranks.year.tahun],
+    load: () => send(quizRankEndpoint, { nik, ...ranks.year }),
+    stored: { key: 'rank_tahun', variant: 'everyReply' },
+  });
+  const monthRank = useRead({
+    key: ['home.rank', nik, ranks.month.bulan, ranks.month.tahun],
+    load: () => send(quizRankEndpoint, { nik, ...ranks.month }),
+    stored: { key: 'rank_bulan', variant: 'everyReply' },
+  });
+  const events = useRead({
+    key: ['home.events', nik],
+    load: () => send(eventListEndpoint, { user: nik, is_aktif: '1' }),
+  });
+  const qova = Global.QOVA;
+  const birthdays = useRead({
+    key: ['home.birthdays', nik, qova],
+    load: () => send(birthdayEndpoint, { user: nik, qova }),
+  });
+  // On focus only: a pull-down leaves the pop-up feed alone.
+  const popUp = useRead({ key: ['home.popUp'], load: () => send(popUpEndpoint, {}) });
+
+  // The articles of this load, once their step is over with rows (fresh or the copy).
+  const articlesDone = !articles.fetching && !articles.failed;
+  const articleItems = useMemo(
+    () => (articlesDone && articles.data !== undefined ? contentItemsOf(articles.data) : undefined),
+    [articlesDone, articles.data],
+  );
+  const news = useRead({
+    key: ['home.news', nik, round],
+    load: () => send(newsListEndpoint, { nik_sap: nik, page: '1', limit: '3' }),
+    when: 'mount',
+    enabled: articleItems !== undefined,
+    stored: { key: 'list_berita', variant: 'everyReply' },
+  });
+
+  const shownStrip = useMemo(() => {
+    const update = attendanceUpdate(attendance.data);
+    return update.kind === 'row' ? update.strip : undefined;
+  }, [attendance.data]);
+  const absensi = useLastShown(shownStrip, noTimes);
+  // Until the article step is over; an attendance reply without a row ends it sooner.
+  const attendanceDone =
+    !attendance.fetching &&
+    (attendance.failed || attendanceUpdate(attendance.data).kind === 'noRow');
+  const loading = articles.fetching && !attendanceDone;
+
+  // Home is created with no check-in known; each row with a check-in time then sets it.
+  useEffect(() => {
+    Global.check_in_time = '';
+  }, []);
+  useEffect(() => {
+    const update = attendanceUpdate(attendance.data);
+    if (update.kind === 'row' && update.checkIn) Global.check_in_time = update.checkIn;
+  }, [attendance.data]);
+
+  const newsItems = useMemo(
+    () => (news.data === undefined ? undefined : contentItemsOf(news.data)),
+    [news.data],
+  );
+  const slides = useMemo(() => newsItems && slidesOf(newsItems, logoKorven), [newsItems]);
+  const slider = useLastShown(slides, placeholder);
+  // The cards: this load's articles, then its news when they came fresh.
+  const cards = useMemo(
+    () => articleItems && [...articleItems, ...((!news.fromCache && newsItems) || noItems)],
+    [articleItems, newsItems, news.fromCache],
+  );
+  const berita = useLastShown(cards, noItems);
+
+  const yearShown = useMemo(
+    () => rankShown(yearRank.data, yearRank.fromCache),
+    [yearRank.data, yearRank.fromCache],
+  );
+  const monthShown = useMemo(
+    () => rankShown(monthRank.data, monthRank.fromCache),
+    [monthRank.data, monthRank.fromCache],
+  );
+  const rankYear = useLastShown(yearShown, undefined);
+  const rankMonth = useLastShown(monthShown, undefined);
+  const eventText = useLastShown(events.data && eventTextOf(events.data), '');
+  const birthdayRows = useLastShown(birthdays.data, noBirthdays);
+  const popUpRows = useLastShown(popUp.data, noPopUp);
+
+  const refresh = () => {
+    void cekVersionApps().catch(() => undefined);
+    void attendance.refresh();
+    void articles.refresh();
+    void yearRank.refresh();
+    void monthRank.refresh();
+    void events.refresh();
+    void birthdays.refresh();
+  };
 
   // The slider moves on every 5 s, also while other screens cover Home.
-  const slideCount = useRef(state.slider.length);
-  slideCount.current = state.slider.length;
+  const tick = useEffectEvent(() => setPosition(p => nextSlide(p, slider.length)));
   useEffect(() => {
-    const timer = setInterval(
-      () => setState(s => ({ ...s, position: nextSlide(s.position, slideCount.current) })),
-      SLIDE_MS,
-    );
+    const timer = setInterval(tick, SLIDE_MS);
     return () => clearInterval(timer);
   }, []);
-  const setPosition = useCallback((position: number) => patch({ position }), [patch]);
 
   // Home is the root while signed in: a back press nobody above takes leaves the app.
   useBackHandler(exitApp);
@@ -231,6 +219,18 @@ export function useHome() {
     [navigation],
   );
 
+  const state: HomeState = {
+    loading,
+    position,
+    slider,
+    absensi,
+    berita,
+    rankYear,
+    rankMonth,
+    eventText,
+    birthdays: birthdayRows,
+    popUp: popUpRows,
+  };
   return {
     state,
     profil,
@@ -242,4 +242,18 @@ export function useHome() {
     openAllNews: () => openRoute(navigation, 'Berita'),
     pressTile: (tile: Tile) => runTile(navigation, tile),
   };
+}
+
+export interface HomeState {
+  /** A load runs: the overlay and the pull-down indicator show. */
+  loading: boolean;
+  position: number;
+  slider: SlideItem[];
+  absensi: AttendanceStrip;
+  berita: ContentItem[];
+  rankYear: RankDetail | null | undefined;
+  rankMonth: RankDetail | null | undefined;
+  eventText: string;
+  birthdays: Birthday[];
+  popUp: PopUpRow[];
 }

@@ -1,6 +1,4 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { send } from '@/core/api';
+import { send, useRead } from '@/core/api';
 import { alertError } from '@/core/feedback';
 import { Global } from '@/core/Global';
 import {
@@ -9,7 +7,7 @@ import {
   type TicketListReply,
   type TicketSummary,
 } from './supportApi';
-import { useLatestOnly } from './latestOnly';
+import { useApplied } from '@/core/useLastShown';
 
 export interface TicketListState {
   loaded: boolean;
@@ -51,42 +49,33 @@ const initial: TicketListState = {
  */
 export function useTicketList(status: '1' | '3', options: { loadedAtStart: boolean }) {
   const withCounts = status === '1';
-  const [state, setState] = useState<TicketListState>({
-    ...initial,
-    loaded: options.loadedAtStart,
+  const email = Global.EMAIL;
+  const list = useRead<TicketListReply>({
+    key: ['home.tickets', status, email],
+    load: () =>
+      send(ticketListEndpoint, { email, status }).then(
+        reply => {
+          if (applyTicketList(initial, reply, withCounts)) return reply;
+          const incomplete = new Error(INCOMPLETE_REPLY);
+          alertError(incomplete);
+          throw incomplete;
+        },
+        error => {
+          alertError(error);
+          throw error;
+        },
+      ),
   });
-  const begin = useLatestOnly();
-
-  const load = useCallback(async () => {
-    const current = begin();
-    let reply: TicketListReply;
-    try {
-      reply = await send(ticketListEndpoint, { email: Global.EMAIL, status });
-    } catch (error) {
-      if (!current()) return;
-      setState(s => ({ ...s, loaded: true }));
-      alertError(error);
-      return;
-    }
-    if (!current()) return;
-    if (!applyTicketList(initial, reply, withCounts)) {
-      setState(s => ({ ...s, loaded: true }));
-      alertError(new Error(INCOMPLETE_REPLY));
-      return;
-    }
-    setState(s => applyTicketList(s, reply, withCounts) ?? s);
-  }, [status, withCounts, begin]);
-
-  const refresh = useCallback(() => {
-    setState(s => ({ ...s, loaded: false }));
-    load();
-  }, [load]);
-
-  useFocusEffect(
-    useCallback(() => {
-      load();
-    }, [load]),
+  const { tiket_total, tiket_aktif, tiket_list } = useApplied(
+    list.data,
+    (reply, shown) => applyTicketList(shown, reply, withCounts),
+    initial,
   );
-
-  return { ...state, refresh };
+  return {
+    loading: (!options.loadedAtStart && list.loading) || list.refreshing,
+    tiket_total,
+    tiket_aktif,
+    tiket_list,
+    refresh: () => void list.refresh(),
+  };
 }

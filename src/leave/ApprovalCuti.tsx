@@ -17,12 +17,12 @@ export function ApprovalCuti() {
           <LeaveRow row={leaveRowView(item)} onPress={() => s.open(item)} showApplicant />
         )}
         ListEmptyComponent={
-          s.loaded ? <Text style={[TextStyles.f_14_m, styles.empty]}>Data Kosong</Text> : null
+          !s.loading ? <Text style={[TextStyles.f_14_m, styles.empty]}>Data Kosong</Text> : null
         }
-        refreshControl={<RefreshControl refreshing={!s.loaded} onRefresh={s.refresh} />}
+        refreshControl={<RefreshControl refreshing={s.loading} onRefresh={s.refresh} />}
         contentContainerStyle={styles.list}
       />
-      <Loader visible={!s.loaded} title="Sedang memuat data" />
+      <Loader visible={s.loading} title="Sedang memuat data" />
     </View>
   );
 }

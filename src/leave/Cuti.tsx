@@ -24,7 +24,7 @@ export function Cuti() {
       <CustomHeader left="arrowleft" onLeft={s.back} center="CUTI" />
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={!s.loaded} onRefresh={s.refresh} />}
+        refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.refresh} />}
       >
         <Image source={banner} style={styles.banner} resizeMode="stretch" />
         <View style={styles.tiles}>
@@ -61,7 +61,7 @@ export function Cuti() {
       >
         <AntDesign name="plus" size={26} color="#fff" />
       </TouchableOpacity>
-      <GifLoader visible={!s.loaded} />
+      <GifLoader visible={s.refreshing} />
     </View>
   );
 }

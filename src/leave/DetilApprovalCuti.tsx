@@ -76,8 +76,8 @@ export function DetilApprovalCuti() {
           </View>
         }
       />
-      <Loader visible={!s.loaded} title="Loading.." />
-      <Loader visible={!s.loading} title="Menyimpan data.." />
+      <Loader visible={s.loading} title="Loading.." />
+      <Loader visible={s.saving} title="Menyimpan data.." />
     </View>
   );
 }

@@ -62,7 +62,7 @@ export function DetilCuti() {
         <QrCode value={s.applicantText} size={80} />
         <QrCode value={signatureText(d.nama_approver, d.jabatan_approver)} size={80} />
       </View>
-      <Loader visible={!s.loaded} title="Loading.." />
+      <Loader visible={s.loading} title="Loading.." />
     </View>
   );
 }

@@ -100,15 +100,15 @@ export function LeaveFormView({ kind }: { kind: LeaveKind }) {
           <TouchableOpacity
             style={[styles.button, { backgroundColor: GREEN }]}
             onPress={form.submit}
-            disabled={!form.loaded}
+            disabled={form.saving}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !form.loaded }}
+            accessibilityState={{ disabled: form.saving }}
           >
             <Text style={[TextStyles.f_14_b, styles.buttonText]}>Kirim</Text>
           </TouchableOpacity>
         </View>
       </ScrollView>
-      <GifLoader visible={!form.loaded} />
+      <GifLoader visible={form.saving} />
     </View>
   );
 }

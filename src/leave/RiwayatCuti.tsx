@@ -16,11 +16,11 @@ export function RiwayatCuti() {
         renderItem={({ item }) => (
           <LeaveRow row={leaveRowView(item)} onPress={() => s.open(item)} />
         )}
-        ListEmptyComponent={s.loaded ? <EmptyListView text="Data Kosong" /> : null}
-        refreshControl={<RefreshControl refreshing={!s.loaded} onRefresh={s.refresh} />}
+        ListEmptyComponent={!s.loading ? <EmptyListView text="Data Kosong" /> : null}
+        refreshControl={<RefreshControl refreshing={s.loading} onRefresh={s.refresh} />}
         contentContainerStyle={styles.list}
       />
-      <Loader visible={!s.loaded} title="Sedang memuat data" />
+      <Loader visible={s.loading} title="Sedang memuat data" />
     </View>
   );
 }

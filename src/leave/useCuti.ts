@@ -1,41 +1,30 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { Global } from '@/core/Global';
+import { useRead } from '@/core/api';
 import { goBack, openRoute } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
-import { emptySaldo, type SaldoCuti } from './api';
+import { emptySaldo } from './api';
 import { loadSaldo, mayOpenForms } from './cutiDashboard';
 
 export function useCuti() {
   const navigation = useNavigation();
   const [reqPeriode] = useState(() => String(new Date().getFullYear()));
-  const [data, setData] = useState<SaldoCuti>(emptySaldo);
-  const [loaded, setLoaded] = useState(true);
   const [visBtn, setVisBtn] = useState(false);
-  // Only the latest of overlapping loads fills the cards.
-  const latest = useRef(0);
-
-  const load = useCallback(() => {
-    const run = ++latest.current;
-    void loadSaldo(reqPeriode).then(saldo => {
-      if (run !== latest.current) return;
-      setData(saldo);
-      setLoaded(true);
-    });
-  }, [reqPeriode]);
-
-  useFocusEffect(load);
+  const saldo = useRead({
+    key: ['leave.saldo', Global.NIK_SAP, reqPeriode],
+    load: () => loadSaldo(reqPeriode),
+  });
 
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
 
   return {
-    data,
-    loaded,
+    data: saldo.data ?? emptySaldo,
+    // Only a pull-down covers the cards: a load on focus keeps the last balances shown.
+    refreshing: saldo.refreshing,
     visBtn,
-    refresh: () => {
-      setLoaded(false);
-      load();
-    },
+    refresh: () => void saldo.refresh(),
     back,
     pressPlus: () => mayOpenForms() && setVisBtn(true),
     closeChoice: () => setVisBtn(false),

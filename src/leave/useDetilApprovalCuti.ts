@@ -1,50 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Global } from '@/core/Global';
-import { send } from '@/core/api';
+import { send, useRead, useWrite } from '@/core/api';
 import { alert, alertError, toast } from '@/core/feedback';
 import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import { detailEndpoint, type PermohonanCuti } from './api';
-import { NOTE_MISSING, decide } from './leaveApproval';
+import { NOTE_MISSING, decide, type Decision } from './leaveApproval';
 
 export function useDetilApprovalCuti() {
   const navigation = useNavigation();
   const route = useRoute();
   const { nomor, id } = (route.params ?? {}) as { nomor?: string; id?: string };
-  const [data, setData] = useState<PermohonanCuti>({});
-  const [loaded, setLoaded] = useState(false);
-  /** false while a decision is being saved. */
-  const [loading, setLoading] = useState(true);
   const [modalTolak, setModalTolak] = useState(false);
   const [catatan, setCatatan] = useState('');
   const [carryOver, setCarryOver] = useState(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const fetchData = useCallback(() => {
-    const run = ++latest.current;
-    send(detailEndpoint, { 'no-permohonan': nomor, user: Global.NIK_SAP ?? null }).then(
-      rows => {
-        if (run !== latest.current) return;
-        const row = rows?.[0];
-        if (!row) {
-          alertError(new Error('Data permohonan tidak ditemukan'));
-          return;
-        }
-        setData(row);
-        setLoaded(true);
-      },
-      error => run === latest.current && alertError(error),
-    );
-  }, [nomor]);
-  useFocusEffect(fetchData);
+  const user = Global.NIK_SAP ?? null;
+  // Until a record has come, the overlay stays (also after a failure: the alert says why).
+  const detail = useRead<PermohonanCuti>({
+    key: ['leave.approvalDetail', nomor, user],
+    load: () =>
+      send(detailEndpoint, { 'no-permohonan': nomor, user })
+        .then(rows => rows?.[0] ?? Promise.reject(new Error('Data permohonan tidak ditemukan')))
+        .catch(error => {
+          alertError(error);
+          throw error;
+        }),
+  });
 
   const leave = useCallback(() => goBack(navigation), [navigation]);
   const back = useCallback(() => {
@@ -54,17 +36,19 @@ export function useDetilApprovalCuti() {
   useBackHandler(back);
 
   // After the screen has gone the decision still completes, but nothing more is shown here.
-  const handlers = {
-    saved: () => mounted.current && setLoading(true),
-    done: () => mounted.current && setModalTolak(false),
-    leave: () => mounted.current && leave(),
-    shown: () => mounted.current,
-  };
+  const shown = () => navigation.isFocused();
+  const decision = useWrite(
+    ({ kind, note }: { kind: Decision; note: string }) =>
+      decide(kind, id, note, {
+        saved: () => undefined,
+        done: () => setModalTolak(false),
+        leave: () => shown() && leave(),
+        shown,
+      }),
+    { onFailure: 'quiet' },
+  );
 
-  const setujui = () => {
-    setLoading(false);
-    void decide('approve', id, '', handlers);
-  };
+  const setujui = () => void decision.run({ kind: 'approve', note: '' });
 
   const handleValidasi = () =>
     alert(
@@ -82,14 +66,13 @@ export function useDetilApprovalCuti() {
       toast(NOTE_MISSING, 800);
       return;
     }
-    setLoading(false);
-    void decide(carryOver ? 'rejectWithCarryOver' : 'reject', id, catatan, handlers);
+    void decision.run({ kind: carryOver ? 'rejectWithCarryOver' : 'reject', note: catatan });
   };
 
   return {
-    data,
-    loaded,
-    loading,
+    data: detail.data ?? {},
+    loading: detail.data === undefined,
+    saving: decision.saving,
     modalTolak,
     catatan,
     carryOver,

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Global } from '@/core/Global';
-import { send, textOf } from '@/core/api';
+import { send, textOf, useRead } from '@/core/api';
 import { alertError } from '@/core/feedback';
 import { goBack } from '@/core/navigation/navigate';
 import type { RootState } from '@/core/store';
@@ -23,37 +23,26 @@ export function useDetilCuti() {
   const nomor = (route.params as { nomor?: string } | undefined)?.nomor;
   const profil = useSelector((s: RootState) => s.items.profil);
   const applicant = { nama: textOf(profil.nama), jabatan: textOf(profil.jabatan) };
-  const [data, setData] = useState<PermohonanCuti>({});
-  const [loaded, setLoaded] = useState(false);
-  const [qrData1, setQrData1] = useState('');
-  const [qrData2, setQrData2] = useState('');
-  const latest = useRef(0);
   const applicantText = signatureText(applicant.nama, applicant.jabatan);
-
-  const load = useCallback(() => {
-    const run = ++latest.current;
-    send(detailEndpoint, { 'no-permohonan': nomor, user: Global.NIK_SAP ?? null }).then(
-      rows => {
-        if (run !== latest.current) return;
-        const row = rows?.[0];
-        setLoaded(true);
-        if (!row) return;
-        setData(row);
-        setQrData1(qrDataUrl(applicantText));
-        setQrData2(
-          row.status_persetujuan === 'Disetujui'
-            ? qrDataUrl(signatureText(row.nama_approver, row.jabatan_approver))
-            : '',
-        );
-      },
-      error => {
-        if (run !== latest.current) return;
-        alertError(error);
-        setLoaded(true);
-      },
-    );
-  }, [nomor, applicantText]);
-  useFocusEffect(load);
+  const user = Global.NIK_SAP ?? null;
+  const detail = useRead<PermohonanCuti>({
+    key: ['leave.detail', nomor, user],
+    // A reply without a row keeps the record shown; a failure says why.
+    load: () =>
+      send(detailEndpoint, { 'no-permohonan': nomor, user }).then(
+        rows => rows?.[0] ?? Promise.reject(noRecord),
+        error => {
+          alertError(error);
+          throw error;
+        },
+      ),
+  });
+  const data = detail.data ?? {};
+  const qrData1 = detail.data ? qrDataUrl(applicantText) : '';
+  const qrData2 =
+    data.status_persetujuan === 'Disetujui'
+      ? qrDataUrl(signatureText(data.nama_approver, data.jabatan_approver))
+      : '';
 
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
@@ -69,5 +58,7 @@ export function useDetilCuti() {
     printHtml(html, 'permohonan_cuti').catch(alertError);
   };
 
-  return { data, loaded, back, print, applicantText };
+  return { data, loading: detail.loading, back, print, applicantText };
 }
+
+const noRecord = new Error('no record');

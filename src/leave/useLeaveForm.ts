@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Global } from '@/core/Global';
-import { send } from '@/core/api';
+import { send, useRead, useWrite } from '@/core/api';
 import { toast } from '@/core/feedback';
 import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
@@ -32,31 +32,36 @@ export function useLeaveForm(kind: LeaveKind) {
   const [values, setValues] = useState<LeaveFormValues>(emptyForm);
   const [errors, setErrors] = useState<FieldErrors>(noErrors);
   const [picker, setPicker] = useState<'mulai' | 'akhir' | null>(null);
-  const [loaded, setLoaded] = useState(true);
-  const [permitTypes, setPermitTypes] = useState<PermitOption[]>([]);
   /** The chosen permit type's description (the dropdown shows it). */
   const [permitText, setPermitText] = useState('');
-  // Set from a press of "Kirim" until the form may be sent again; after a filed request
-  // it stays set, so the request cannot go twice while the success message shows.
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // Shown from the reply until the screen has gone: the request is filed, the message shows.
+  const [closing, setClosing] = useState(false);
 
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
 
-  useEffect(() => {
-    if (kind !== 'I') return;
-    send(permitTypesEndpoint, { user: Global.NIK_SAP ?? null }).then(
-      options => mounted.current && setPermitTypes(options),
-      () => undefined,
-    );
-  }, [kind]);
+  const user = Global.NIK_SAP ?? null;
+  // The permit types, once when the permit form opens; a failure leaves the dropdown empty.
+  const permitTypes = useRead<PermitOption[]>({
+    key: ['leave.permitTypes', user],
+    load: () => send(permitTypesEndpoint, { user }),
+    when: 'mount',
+    enabled: kind === 'I',
+  });
+
+  // From a press of "Kirim" until the form may be sent again; after a filed request it
+  // stays shut, so the request cannot go twice while the success message shows.
+  const filing = useWrite(
+    (form: LeaveFormValues) =>
+      fileRequest(kind, form, {
+        idle: () => undefined,
+        close: () => navigation.isFocused() && back(),
+      }),
+    {
+      onFailure: 'quiet',
+      holdAfter: outcome => outcome === 'filed' || outcome === 'noData',
+    },
+  );
 
   const setField = (field: FormField, value: string) => {
     setValues(v => ({ ...v, [field]: value }));
@@ -89,20 +94,16 @@ export function useLeaveForm(kind: LeaveKind) {
   };
 
   const submit = () => {
-    if (sending.current) return;
+    if (filing.saving || closing) return;
     const missing = firstMissing(values);
     if (missing) {
       setErrors(e => ({ ...e, [missing.field]: true }));
       toast(missing.message, 800);
       return;
     }
-    sending.current = true;
-    setLoaded(false);
-    void fileRequest(kind, values, {
-      idle: () => mounted.current && setLoaded(true),
-      close: () => mounted.current && back(),
-    }).then(outcome => {
-      if (outcome === 'refused' || outcome === 'failed') sending.current = false;
+    void filing.run(values).then(outcome => {
+      // the overlay stays until the screen has gone
+      if (outcome === 'noData') setClosing(true);
     });
   };
 
@@ -110,8 +111,8 @@ export function useLeaveForm(kind: LeaveKind) {
     values,
     errors,
     picker,
-    loaded,
-    permitTypes,
+    saving: filing.saving || closing,
+    permitTypes: permitTypes.data ?? [],
     permitText,
     setField,
     choosePermit,

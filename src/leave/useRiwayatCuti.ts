@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { Global } from '@/core/Global';
-import { send, type TextRow } from '@/core/api';
+import { send, useRead, type TextRow } from '@/core/api';
 import { goBack, openRoute } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import { historyEndpoint } from './api';
@@ -9,36 +9,25 @@ import { historyEndpoint } from './api';
 /** The employee's own requests, reloaded on every focus; any failure shows an empty list. */
 export function useRiwayatCuti() {
   const navigation = useNavigation();
-  const [rows, setRows] = useState<TextRow[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const latest = useRef(0);
-
-  const load = useCallback(() => {
-    const run = ++latest.current;
-    send(historyEndpoint, { 'nik-sap-target': Global.NIK_SAP ?? null })
-      .then(
+  const nik = Global.NIK_SAP ?? null;
+  const history = useRead<TextRow[]>({
+    key: ['leave.history', nik],
+    load: () =>
+      send(historyEndpoint, { 'nik-sap-target': nik }).then(
         list => list ?? [],
         () => [],
-      )
-      .then(list => {
-        if (run !== latest.current) return;
-        setRows(list);
-        setLoaded(true);
-      });
-  }, []);
-  useFocusEffect(load);
+      ),
+  });
 
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
 
   return {
-    rows,
-    loaded,
+    rows: history.data ?? [],
+    // The first load and a pull-down cover the list; a reload on focus keeps it shown.
+    loading: history.loading || history.refreshing,
     back,
-    refresh: () => {
-      setLoaded(false);
-      load();
-    },
+    refresh: () => void history.refresh(),
     open: (row: TextRow) => openRoute(navigation, 'DetilCuti', { nomor: row.no_permintaan ?? '' }),
   };
 }

@@ -62,7 +62,7 @@ export function DetilApprovalSpd() {
           </View>
         }
       />
-      <Loader visible={!s.loaded} title="Memuat data.." />
+      <Loader visible={s.loading} title="Memuat data.." />
       <Loader visible={s.saving} title="Menyimpan data.." />
     </View>
   );

@@ -96,7 +96,7 @@ export function DetilSpd() {
         )}
       </ScrollView>
       <ImageZoomViewer visible={s.visImage} uri={s.foto} onClose={s.closeImage} />
-      <Loader visible={!s.loaded} title="Loading.." />
+      <Loader visible={s.loading} title="Loading.." />
     </View>
   );
 }

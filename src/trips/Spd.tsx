@@ -12,7 +12,7 @@ export function Spd() {
       <FlatList
         data={s.data}
         keyExtractor={(row, i) => row.rowstamp + ':' + i}
-        refreshControl={<RefreshControl refreshing={!s.loaded} onRefresh={s.onRefresh} />}
+        refreshControl={<RefreshControl refreshing={s.loading} onRefresh={s.onRefresh} />}
         ListHeaderComponent={
           <View>
             <View style={styles.tiles}>
@@ -47,7 +47,7 @@ export function Spd() {
       >
         <AntDesign name="plus" size={26} color="#fff" />
       </TouchableOpacity>
-      <Loader visible={!s.loaded} title="Loading.." />
+      <Loader visible={s.loading} title="Loading.." />
     </View>
   );
 }

@@ -23,7 +23,7 @@ export interface TripListScreenProps {
  */
 export function TripListScreen({ title, endpoint, lines, opens }: TripListScreenProps) {
   const navigation = useNavigation();
-  const { data, loaded, onRefresh } = useTripList(endpoint, true);
+  const { data, loading, onRefresh } = useTripList(endpoint, true);
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
   return (
@@ -32,17 +32,17 @@ export function TripListScreen({ title, endpoint, lines, opens }: TripListScreen
       <FlatList
         data={data}
         keyExtractor={(row, i) => row.rowstamp + ':' + i}
-        refreshControl={<RefreshControl refreshing={!loaded} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
         renderItem={({ item }) => (
           <TripCard
             lines={lines(item)}
             onPress={() => openRoute(navigation, opens, { id: item.rowstamp })}
           />
         )}
-        ListEmptyComponent={loaded ? <EmptyListView text="Data Kosong" small /> : null}
+        ListEmptyComponent={!loading ? <EmptyListView text="Data Kosong" small /> : null}
         contentContainerStyle={styles.content}
       />
-      <Loader visible={!loaded} title="Sedang memuat data" />
+      <Loader visible={loading} title="Sedang memuat data" />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { send } from '@/core/api';
+import { send, useRead, useWrite } from '@/core/api';
 import { alert, alertError, toast } from '@/core/feedback';
 import { Global } from '@/core/Global';
 import { goBack } from '@/core/navigation/navigate';
@@ -44,13 +44,12 @@ export function useAddSpd() {
   const [form, setForm] = useState<TripForm>(initialTripForm);
   const [errors, setErrors] = useState<Partial<Record<ErrorMark, boolean>>>({});
   const [reqSearch, setReqSearch] = useState('');
-  const [dataAnggota, setDataAnggota] = useState<AnggotaRombongan[]>([]);
-  const [loadAnggota, setLoadAnggota] = useState(false);
   const [visible, setVisible] = useState(false);
   const [visible2, setVisible2] = useState(false);
   const [visTanggalAwal, setVisTanggalAwal] = useState(false);
   const [visTanggalAkhir, setVisTanggalAkhir] = useState(false);
-  const [saving, setSaving] = useState(false);
+  // Shown from a reply that files nothing more until the screen has gone.
+  const [closing, setClosing] = useState(false);
 
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
@@ -58,30 +57,22 @@ export function useAddSpd() {
   const update = (change: Partial<TripForm>) => setForm(f => ({ ...f, ...change }));
   const clearMark = (mark: ErrorMark) => setErrors(e => ({ ...e, [mark]: false }));
 
-  // Only the reply to the latest keystroke fills the pickers: an earlier search that
-  // answers late would otherwise show results for a text no longer in the field.
-  const searchSeq = useRef(0);
-  const fetchDataAnggota = useCallback(async (keyword: string) => {
-    const seq = ++searchSeq.current;
-    try {
-      const rows = await send(employeeSearchEndpoint, { user: Global.NIK_SAP, keyword });
-      if (seq !== searchSeq.current) return;
-      setDataAnggota(rows ?? []);
-      setLoadAnggota(true);
-    } catch (error) {
-      if (seq === searchSeq.current) alertError(error);
-    }
-  }, []);
-
-  useEffect(() => {
-    void fetchDataAnggota('');
-  }, [fetchDataAnggota]);
-
-  const search = (text: string) => {
-    setReqSearch(text);
-    setLoadAnggota(false);
-    void fetchDataAnggota(text);
-  };
+  // The pickers show the reply to the text now in the field: an earlier search that
+  // answers late is dropped with its keystroke.
+  const user = Global.NIK_SAP;
+  const employees = useRead({
+    key: ['trips.employees', user, reqSearch],
+    load: () =>
+      send(employeeSearchEndpoint, { user, keyword: reqSearch }).then(
+        rows => rows ?? [],
+        error => {
+          alertError(error);
+          throw error;
+        },
+      ),
+    when: 'mount',
+  });
+  const search = (text: string) => setReqSearch(text);
 
   const selected = (member: AnggotaRombongan) => {
     const next = addMember(form.anggotaTerpilih, member, Global.NIK_SAP ?? '');
@@ -163,6 +154,22 @@ export function useAddSpd() {
     clearMark(markOf[field]);
   };
 
+  const header = useWrite(
+    async (values: TripForm) => {
+      const applicant = Global.NIK_SAP ?? '';
+      return {
+        applicant,
+        outcome: judgeHeader(
+          await sendTripHeader(headerParams(values, applicant), values.reqLampiran),
+        ),
+      };
+    },
+    {
+      onFailure: alertError,
+      holdAfter: ({ outcome }) => outcome.kind === 'noData' || outcome.kind === 'created',
+    },
+  );
+
   const submit_header = async () => {
     const failed = firstFailedCheck(form);
     if (failed) {
@@ -170,27 +177,19 @@ export function useAddSpd() {
       if (failed.mark) setErrors(e => ({ ...e, [failed.mark!]: true }));
       return;
     }
-    const applicant = Global.NIK_SAP ?? '';
-    setSaving(true);
-    let outcome;
-    try {
-      outcome = judgeHeader(await sendTripHeader(headerParams(form, applicant), form.reqLampiran));
-    } catch (error) {
-      setSaving(false);
-      alertError(error);
-      return;
-    }
+    const filed = await header.run(form);
+    if (!filed) return;
+    const { applicant, outcome } = filed;
     switch (outcome.kind) {
       case 'refused':
-        setSaving(false);
         alert('Gagal', outcome.message);
         return;
       case 'empty':
-        setSaving(false);
         alertError(new Error('Balasan server tidak berisi data'));
         return;
       case 'noData':
         // the saving overlay stays until the screen has gone
+        setClosing(true);
         toast(outcome.message, 800, back);
         return;
       case 'created':
@@ -204,7 +203,6 @@ export function useAddSpd() {
         }
         for (const notice of approverNotices(outcome.rows, senderName()))
           void sendPushRelay(notice);
-        setSaving(false);
         toast(outcome.message, 800, back);
     }
   };
@@ -216,8 +214,8 @@ export function useAddSpd() {
     setText,
     reqSearch,
     search,
-    dataAnggota,
-    loadAnggota,
+    dataAnggota: employees.data ?? [],
+    loadAnggota: employees.data !== undefined && !employees.fetching,
     visible,
     visible2,
     setVisible,
@@ -235,7 +233,7 @@ export function useAddSpd() {
     confirmKembali,
     reset: () => setForm(resetTripForm),
     submit: () => void submit_header(),
-    saving,
+    saving: header.saving || closing,
     back,
   };
 }

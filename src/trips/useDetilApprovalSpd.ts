@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { send } from '@/core/api';
+import { send, useWrite } from '@/core/api';
 import { alert, alertError, toast } from '@/core/feedback';
 import { Global } from '@/core/Global';
 import { goBack } from '@/core/navigation/navigate';
@@ -10,22 +10,23 @@ import { approveSpdEndpoint, rejectSpdEndpoint, type WriteReply } from './api';
 import { judgeApproval, judgeRejection, type DecisionOutcome } from './approvalDecision';
 import { useTripRecord } from './useTripRecord';
 
+interface Decision {
+  request: () => Promise<WriteReply>;
+  judge: (reply: WriteReply) => DecisionOutcome;
+}
+
 /** An approver's view of one trip request, with its two decisions. */
 export function useDetilApprovalSpd() {
   const navigation = useNavigation();
   const id = (useRoute().params as { id?: string } | undefined)?.id;
   const record = useTripRecord(id);
-  const [saving, setSaving] = useState(false);
   const [modalTolak, setModalTolak] = useState(false);
   const [catatan, setCatatan] = useState('');
   // A decision that outlives the screen still sends its notices, but shows and opens nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = () => navigation.isFocused();
+  const decision = useWrite(async ({ request, judge }: Decision) => judge(await request()), {
+    onFailure: error => shown() && alertError(error),
+  });
 
   const back = useCallback(() => {
     if (modalTolak) setModalTolak(false);
@@ -37,20 +38,10 @@ export function useDetilApprovalSpd() {
     request: () => Promise<WriteReply>,
     judge: (r: WriteReply) => DecisionOutcome,
   ) => {
-    setSaving(true);
-    let outcome: DecisionOutcome;
-    try {
-      outcome = judge(await request());
-    } catch (error) {
-      if (mounted.current) {
-        setSaving(false);
-        alertError(error);
-      }
-      return;
-    }
+    const outcome = await decision.run({ request, judge });
+    if (!outcome) return;
     if (outcome.kind === 'done') for (const notice of outcome.notices) void sendPushRelay(notice);
-    if (!mounted.current) return;
-    setSaving(false);
+    if (!shown()) return;
     if (outcome.kind === 'done') {
       setModalTolak(false);
       toast(outcome.message, 800, () => goBack(navigation));
@@ -96,7 +87,7 @@ export function useDetilApprovalSpd() {
 
   return {
     ...record,
-    saving,
+    saving: decision.saving,
     modalTolak,
     catatan,
     setCatatan,

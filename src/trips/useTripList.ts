@@ -1,6 +1,4 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { send, type ParamValue, type TypedEndpoint } from '@/core/api';
+import { send, useRead, type ParamValue, type TypedEndpoint } from '@/core/api';
 import { Global } from '@/core/Global';
 import type { TripRow } from './api';
 
@@ -8,32 +6,22 @@ export type ListEndpoint = TypedEndpoint<{ 'nik-sap-target': ParamValue }, TripR
 
 /**
  * A list of the signed-in employee's trips, fetched on every focus. A failed request, an
- * unreadable reply or one without `data` shows the empty list, silently. `loaded` goes
- * false only for a pull-to-refresh, and for the first load where `firstLoadShows` says so.
+ * unreadable reply or one without `data` shows the empty list, silently. `loading` covers
+ * a pull-to-refresh, and the first load where `firstLoadShows` says so.
  */
 export function useTripList(ep: ListEndpoint, firstLoadShows: boolean) {
-  const [data, setData] = useState<TripRow[]>([]);
-  const [loaded, setLoaded] = useState(!firstLoadShows);
-
-  const fetchData = useCallback(async () => {
-    try {
-      setData((await send(ep, { 'nik-sap-target': Global.NIK_SAP })) ?? []);
-    } catch {
-      setData([]);
-    }
-    setLoaded(true);
-  }, [ep]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchData();
-    }, [fetchData]),
-  );
-
-  const onRefresh = useCallback(() => {
-    setLoaded(false);
-    void fetchData();
-  }, [fetchData]);
-
-  return { data, loaded, onRefresh };
+  const nik = Global.NIK_SAP;
+  const list = useRead<TripRow[]>({
+    key: ['trips.list', ep.path, nik],
+    load: () =>
+      send(ep, { 'nik-sap-target': nik }).then(
+        rows => rows ?? [],
+        () => [],
+      ),
+  });
+  return {
+    data: list.data ?? [],
+    loading: (firstLoadShows && list.loading) || list.refreshing,
+    onRefresh: () => void list.refresh(),
+  };
 }

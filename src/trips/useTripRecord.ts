@@ -1,8 +1,7 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { send } from '@/core/api';
+import { send, useRead } from '@/core/api';
 import { alertError } from '@/core/feedback';
 import { Global } from '@/core/Global';
+import { useLastShown } from '@/core/useLastShown';
 import {
   detailSpdEndpoint,
   emptyPermohonan,
@@ -11,6 +10,13 @@ import {
   type PermohonanSpd,
 } from './api';
 
+interface TripRecord {
+  /** undefined: the reply had no `data`, the record shown stays. */
+  record: PermohonanSpd | undefined;
+  /** undefined: the members' request failed, the members shown stay. */
+  members: AnggotaRombongan[] | undefined;
+}
+
 /**
  * One trip request and its members, fetched on every focus: the record first, the members
  * after its reply. A failure of either shows its alert and lifts the overlay, keeping what
@@ -18,28 +24,27 @@ import {
  * the members.
  */
 export function useTripRecord(id: string | undefined) {
-  const [data, setData] = useState<PermohonanSpd>(emptyPermohonan);
-  const [anggota, setAnggota] = useState<AnggotaRombongan[] | undefined>(undefined);
-  const [loaded, setLoaded] = useState(false);
-
-  const fetchData = useCallback(async () => {
-    const who = Global.NIK_SAP;
-    try {
-      const record = await send(detailSpdEndpoint, { rowstamp: id, user: who, niksap: who });
-      if (record) setData(record);
-      const members = await send(membersEndpoint, { rowstamp: id, user: who });
-      setAnggota(members ?? []);
-    } catch (error) {
-      alertError(error);
-    }
-    setLoaded(true);
-  }, [id]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchData();
-    }, [fetchData]),
-  );
-
-  return { data, anggota, loaded };
+  const who = Global.NIK_SAP;
+  const read = useRead<TripRecord>({
+    key: ['trips.record', id, who],
+    load: async () => {
+      let record;
+      try {
+        record = await send(detailSpdEndpoint, { rowstamp: id, user: who, niksap: who });
+      } catch (error) {
+        alertError(error);
+        throw error;
+      }
+      try {
+        const members = await send(membersEndpoint, { rowstamp: id, user: who });
+        return { record, members: members ?? [] };
+      } catch (error) {
+        alertError(error);
+        return { record, members: undefined };
+      }
+    },
+  });
+  const data = useLastShown(read.data?.record, emptyPermohonan);
+  const anggota = useLastShown<AnggotaRombongan[] | undefined>(read.data?.members, undefined);
+  return { data, anggota, loading: read.loading };
 }

@@ -59,6 +59,16 @@ describe('attendance summary', () => {
     expect(sentTo(HOURS)).toHaveLength(1);
   });
 
+  it('choosing the month already shown asks for its recap again', async () => {
+    onRequest(RECAP, { json: { data: [{ jumlah_hadir: 17 }] } });
+    await renderScreen(Absensi, { name: 'Absensi', below: ['Home'] });
+    await flush();
+    fireEvent.press(screen.getByLabelText('Bulan: Maret'));
+    fireEvent.press(screen.getByLabelText('Maret'));
+    await flush();
+    expect(sentTo(RECAP).map(r => queryOf(r).bulan)).toEqual(['3', '3']);
+  });
+
   it("offline, shows the stored copies unchanged, today's status from Home's copy", async () => {
     await AsyncStorage.setItem(
       'rekapitulasi_presensi',

@@ -96,8 +96,9 @@ export function useRead<R>(options: ReadOptions<R>): Read<R> {
     refresh: async () => {
       setRefreshing(true);
       try {
-        // a load still under way is dropped, so a refresh always asks again
-        await appQueryClient.cancelQueries({ queryKey, exact: true });
+        // The library drops an earlier load only once a reply is there; before the first
+        // one it would wait for it and send nothing. Drop it here, so this load goes out.
+        void appQueryClient.cancelQueries({ queryKey, exact: true }, { silent: true });
         await query.refetch();
       } finally {
         setRefreshing(false);

@@ -17,6 +17,7 @@ import {
   installFakeFetch,
   onRequest,
   resetFakeFetch,
+  sent,
   sentTo,
   type FakeReply,
 } from '@test/fakeFetch';
@@ -198,6 +199,44 @@ describe('the feeds', () => {
     await act(async () => late[0]!());
     await flush();
     expect(cardTitles()).toHaveLength(6);
+  });
+});
+
+describe('the order of a load', () => {
+  const order = () => sent.map(r => r.path.split('/').pop());
+  // As the requests reach the network: the multipart ones (articles, rankings) are started
+  // in between but go out once their bodies are built, after the plain ones.
+  const load = [
+    'pb-03-2-get-status-present-hari-ini',
+    'korven-api-get-list-event',
+    'pc-get-birthday-karyawan',
+    'berita_korven',
+    'getArticleList',
+    'check_rank.php',
+    'check_rank.php',
+    'getNewsList',
+  ];
+
+  it('starts the feeds in their order, the news after the articles, again on each return', async () => {
+    answerAll();
+    const ref = await renderHome();
+    expect(order()).toEqual(load);
+    act(() => ref.navigation.navigate('Berita'));
+    await flush();
+    act(() => ref.navigation.navigate('Home'));
+    await flush();
+    expect(order()).toEqual([...load, ...load]);
+  });
+
+  it('articles without data keep the cards and ask for no news in that load', async () => {
+    answerAll();
+    await renderHome();
+    answerAll({ '/content/getArticleList': { json: { message: 'kosong' } } });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await flush();
+    expect(cardTitles()).toEqual(articlesThenNews);
+    expect(sentTo('/content/getNewsList')).toHaveLength(1);
+    expect(screen.queryByLabelText('Loading..')).toBeNull();
   });
 });
 

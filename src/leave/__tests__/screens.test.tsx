@@ -90,6 +90,7 @@ describe('the leave form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     // a quick second tap reaches the button under the overlay
     fireEvent.press(screen.getByText('Kirim', { includeHiddenElements: true }));
+    await flush();
     expect(sentTo('/pb-05-7-create-cuti')).toHaveLength(1);
     expect(queryOf(sentTo('/pb-05-7-create-cuti')[0]!)).toMatchObject({
       'keperluan-cuti': 'Liburan & #1',
@@ -128,7 +129,24 @@ describe('the leave form', () => {
     ]);
     expect(screen.getByLabelText('Alasan Cuti :').props.value).toBe('Liburan');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await flush();
     expect(sentTo('/pb-05-7-create-cuti')).toHaveLength(2);
+  });
+  test('a form left while its request runs does not take the employee back a second time', async () => {
+    let answer: (r: FakeReply) => void = () => undefined;
+    onRequest('/pb-05-7-create-cuti', () => new Promise(r => (answer = r)));
+    const { current, navigation } = await renderScreen(AddCuti, { below: ['Home', 'Cuti'] });
+    fillForm('Liburan', '2099-03-10');
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await flush();
+    act(() => navigation.current!.goBack());
+    await flush();
+    expect(current().name).toBe('Cuti');
+    await act(async () => answer({ json: { data: [{ hasil: '1', pesan: 'Terkirim' }] } }));
+    await flush();
+    act(() => closeToasts());
+    await flush();
+    expect(current().name).toBe('Cuti');
   });
 });
 

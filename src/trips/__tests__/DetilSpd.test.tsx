@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Global, fillSettings } from '@/core/Global';
 import { readSettings } from '@/core/settings';
 import { shown } from '@/core/feedback/testing';
@@ -102,4 +102,17 @@ it('a record without data leaves the fields empty and still loads the members', 
   expect(screen.getByText('1. Rina Wulandari')).toBeTruthy();
   expect(screen.getByLabelText('Appoval 1 : menunggu')).toBeTruthy();
   expect(screen.getAllByText('(Kosong)')).toHaveLength(2);
+});
+
+it('on a return, a record reply without data and failed members keep what was shown', async () => {
+  const { navigation } = await open({ json: { data: [record] } });
+  act(() => navigation.current!.navigate('ViewPdf'));
+  await flush();
+  onRequest('/pb-06-3-1-get-detail-spd', { json: { message: 'tidak ada' } });
+  onRequest('/pb-06-3-1-daftar-rombongan', { networkError: 'Network request failed' });
+  act(() => navigation.current!.goBack());
+  await flush();
+  expect(shown.alerts.map(a => a.message)).toEqual(['Network request failed']);
+  expect(screen.getByText('Budi Santoso')).toBeTruthy();
+  expect(screen.getByText('2. Agus Prasetyo')).toBeTruthy();
 });

@@ -89,15 +89,15 @@ describe('a screen read', () => {
     expect(data()).toBe('newest');
   });
 
-  test('a refresh before the first reply asks again, and only its reply shows', async () => {
+  test('a refresh before the first reply loads again, and its reply wins', async () => {
     await renderScreen(Reader, { name: 'Cuti' });
     fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
     await flush();
     expect(loads).toHaveLength(2);
-    await act(async () => loads[1].resolve('second'));
-    await act(async () => loads[0].resolve('first'));
+    await act(async () => loads[1].resolve('newest'));
+    await act(async () => loads[0].resolve('older'));
     await flush();
-    expect(data()).toBe('second');
+    expect(data()).toBe('newest');
   });
 
   test('a failure is reported; the stored copy shows instead when the read keeps one', async () => {
