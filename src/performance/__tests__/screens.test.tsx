@@ -12,6 +12,7 @@ import {
 import { closeToasts, pressAlertButton, shown } from '@/core/feedback/testing';
 import { Global, fillSettings } from '@/core/Global';
 import { readSettings } from '@/core/settings';
+import { lastChart } from '@test/mocks/echarts';
 import { DashboardZemra } from '../DashboardZemra';
 import { DataKpi } from '../DataKpi';
 import { PemilihanBawahan } from '../PemilihanBawahan';
@@ -81,6 +82,21 @@ describe('the KPI dashboard', () => {
     expect(screen.getByLabelText('% Pengisian Realisasi')).toHaveTextContent(/12\.35%$/);
     expect(screen.getByLabelText('Skor KPI 85.70%')).toBeTruthy();
     expect(screen.getByLabelText('RBK ATASAN')).toHaveTextContent('-');
+  });
+
+  it('the gauge is drawn once while the screen around it changes', async () => {
+    dashboardReplies();
+    await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+    await settle();
+    const gauge = lastChart();
+    // the empty gauge before the reply, then the figure
+    expect(gauge?.options).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('ERP Dedi'));
+    fireEvent.changeText(screen.getByLabelText('Kekuatan yang menonjol'), 'Teliti');
+    fireEvent.press(screen.getByText('Batal'));
+    await settle();
+    expect(lastChart()).toBe(gauge);
+    expect(gauge?.options).toHaveLength(2);
   });
 
   it("an evaluation begun for one subordinate never goes with another's contract", async () => {
