@@ -175,7 +175,7 @@ export function DashboardCoaching({ navigation }: Props) {
           </ScrollView>
         }
       />
-      <Loader visible={d.busy} title="Loading.." />
+      <Loader visible={d.loading} title="Loading.." />
     </View>
   );
 }
