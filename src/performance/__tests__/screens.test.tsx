@@ -99,6 +99,50 @@ describe('the KPI dashboard', () => {
     expect(gauge?.options).toHaveLength(2);
   });
 
+  it('a picked position shows its own record; a pull goes back to the first position', async () => {
+    dashboardReplies();
+    onRequest('pc-01-40-get-dashboard', req =>
+      queryOf(req).jabatan === 'B 2'
+        ? { json: [{ PENCAPAIAN: 40, SASARAN: 0, REALISASI: 0, BAWAHAN: [] }] }
+        : { json: [{ PENCAPAIAN: 85.7, SASARAN: 0, REALISASI: 0, BAWAHAN: [] }] },
+    );
+    await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Jabatan' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Pjs' }));
+    await settle();
+    expect(sentTo('pc-01-40-get-dashboard').map(r => queryOf(r).jabatan)).toEqual(['A&1', 'B 2']);
+    expect(screen.getByLabelText('Skor KPI 40.00%')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Jabatan' })).toHaveTextContent(/Pjs/);
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(sentTo('pc-01-36-a-get-detail-data-jabatan-karyawan')).toHaveLength(2);
+    expect(sentTo('pc-01-40-get-dashboard').map(r => queryOf(r).jabatan)).toEqual([
+      'A&1',
+      'B 2',
+      'A&1',
+    ]);
+    expect(screen.getByLabelText('Skor KPI 85.70%')).toBeTruthy();
+    expect(screen.queryByLabelText('Sedang memuat data')).toBeNull();
+  });
+
+  it('a failed position list empties the choices and keeps the record shown', async () => {
+    dashboardReplies();
+    const r = await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+    await settle();
+    onRequest('pc-01-36-a-get-detail-data-jabatan-karyawan', { networkError: 'offline' });
+    act(() => r.navigation.current!.navigate('DataKpi'));
+    await settle();
+    act(() => r.navigation.current!.goBack());
+    await settle();
+    expect(sentTo('pc-01-36-a-get-detail-data-jabatan-karyawan')).toHaveLength(2);
+    expect(sentTo('pc-01-40-get-dashboard')).toHaveLength(1);
+    expect(screen.getByLabelText('Skor KPI 85.70%')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Jabatan' }));
+    expect(screen.queryByRole('menuitem', { name: 'Pjs' })).toBeNull();
+  });
+
   it("an evaluation begun for one subordinate never goes with another's contract", async () => {
     dashboardReplies();
     onRequest('pc-01-50-insert-erp', ok('Data ERP berhasil disimpan'));
