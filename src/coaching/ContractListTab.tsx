@@ -38,7 +38,7 @@ export function ContractListTab({ page, kind, navigation }: ContractListTabProps
   });
   const rows = read.data ?? [];
   // a pull shows neither its indicator nor the overlay
-  const busy = read.fetching && !read.refreshing;
+  const loading = read.fetching && !read.refreshing;
 
   const open = (row: CoachingContract) => {
     const target = page.target(row);
@@ -59,7 +59,7 @@ export function ContractListTab({ page, kind, navigation }: ContractListTabProps
         keyExtractor={(r, i) => `${r.ROWSTAMP ?? ''}-${i}`}
         refreshControl={
           <RefreshControl
-            refreshing={busy && !page.overlay}
+            refreshing={loading && !page.overlay}
             onRefresh={() => void read.refresh()}
           />
         }
@@ -73,7 +73,7 @@ export function ContractListTab({ page, kind, navigation }: ContractListTabProps
           />
         )}
       />
-      <Loader visible={busy && page.overlay} title="Loading.." />
+      <Loader visible={loading && page.overlay} title="Loading.." />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { flush, renderScreen } from '@test/renderScreen';
+import { captureBack } from '@test/backPress';
+import { backButton } from '@/platform/backButton';
 import {
   installFakeFetch,
   onRequest,
@@ -128,5 +130,29 @@ describe('the demographics dashboard', () => {
     // the summary of that focus was built from the choice in force when it started
     expect(queryOf(sentTo(SUMMARY)[2]!)).toMatchObject({ qova: 'Q2', bulan: '10' });
     expect(strip()).toHaveTextContent(/^Oktober .*QOVA Satu$/);
+  });
+
+  it('registers its back handler once across redraws; back closes the filter first, then leaves', async () => {
+    options();
+    onRequest(SUMMARY, summary('50'));
+    const back = captureBack();
+    const r = await renderScreen(DemografiKaryawan, { name: 'DemografiKaryawan', below: ['Home'] });
+    await settle();
+    const registered = (backButton.onPress as jest.Mock).mock.calls.length;
+    fireEvent.press(screen.getByText('Show all'));
+    fireEvent.press(screen.getByText('Hide all'));
+    await settle();
+    expect((backButton.onPress as jest.Mock).mock.calls.length).toBe(registered);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    await settle();
+    expect(screen.getByText('Filter Data')).toBeTruthy();
+    expect(back.press()).toBe(true);
+    await settle();
+    expect(screen.queryByText('Filter Data')).toBeNull();
+    expect(r.current().name).toBe('DemografiKaryawan');
+    back.press();
+    await settle();
+    expect(r.current().name).toBe('Home');
   });
 });
