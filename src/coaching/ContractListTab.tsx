@@ -36,7 +36,9 @@ export function ContractListTab({ page, kind, navigation }: ContractListTabProps
       return pageRows(page, reply);
     },
   });
-  const rows = read.data ?? [];
+  // while another year loads, the rows of the last load stay on the page
+  const [rows, setRows] = useState<CoachingContract[]>([]);
+  if (read.data && read.data !== rows) setRows(read.data);
   // a pull shows neither its indicator nor the overlay
   const loading = read.fetching && !read.refreshing;
 

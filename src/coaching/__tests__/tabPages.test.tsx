@@ -58,10 +58,13 @@ describe('a two-tab coaching screen', () => {
     await flush();
     expect(asked().slice(2)).toEqual([`COACH ${lastYear}`]);
     expect(overlay()).toBeTruthy();
+    // the rows of the last load stay until the new year's reply
+    expect(screen.getByText(`Coach ${thisYear}`, all)).toBeTruthy();
     await act(async () => hold.shift()!());
     await flush();
     expect(overlay()).toBeNull();
     expect(screen.getByText(`Coach ${lastYear}`, all)).toBeTruthy();
+    expect(screen.queryByText(`Coach ${thisYear}`, all)).toBeNull();
     expect(screen.getByText(`Mentor ${thisYear}`, all)).toBeTruthy();
 
     act(() => r.navigation.current!.navigate('EvaluasiAdd'));
