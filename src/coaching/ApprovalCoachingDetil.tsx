@@ -26,7 +26,6 @@ export function ApprovalCoachingDetil({ navigation, route }: Props) {
     contract: loaded.contract,
     kind: loaded.kind ?? params.jenis,
     jenis: params.jenis,
-    setBusy: loaded.setBusy,
     done: back,
   });
   const status = loaded.contract.STATUS;
@@ -75,7 +74,7 @@ export function ApprovalCoachingDetil({ navigation, route }: Props) {
           </View>
         }
       />
-      <GifLoader visible={loaded.busy} />
+      <GifLoader visible={loaded.loading || decision.saving} />
     </View>
   );
 }

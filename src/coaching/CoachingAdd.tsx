@@ -190,7 +190,7 @@ export function CoachingAdd({ navigation, route }: Props) {
           </View>
         }
       />
-      <GifLoader visible={f.busy} />
+      <GifLoader visible={f.saving} />
     </View>
   );
 }

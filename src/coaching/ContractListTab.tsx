@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Global } from '@/core/Global';
-import { send } from '@/core/api';
+import { send, useRead } from '@/core/api';
 import { yearOptions } from '@/core/periods';
 import { EmptyListView, Loader } from '@/components';
 import { openRoute } from '@/core/navigation/navigate';
@@ -19,53 +19,33 @@ export interface ContractListTabProps {
 
 /** One page of a two-tab screen: a year filter over the contracts of one kind. */
 export function ContractListTab({ page, kind, navigation }: ContractListTabProps) {
-  const [years, setYears] = useState(() => yearOptions());
+  const [years] = useState(() => yearOptions());
   const [year, setYear] = useState(() => String(new Date().getFullYear()));
-  const yearRef = useRef(year);
-  const [rows, setRows] = useState<CoachingContract[]>([]);
-  const [busy, setBusy] = useState(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(
-    async (tahun: string) => {
-      const ticket = ++latest.current;
+  // Both pages load whenever their screen gains focus, whichever one is visible; a failure
+  // empties the list.
+  const read = useRead<CoachingContract[]>({
+    key: ['coaching.tab', page.list, kind, year, Global.NIK_SAP],
+    load: async () => {
       const ep = page.list === 'participation' ? participationList : requestList;
       const reply = await send(ep, {
         user: Global.NIK_SAP,
         jenis: kind,
         rowstamp: 'ALL',
-        tahun,
+        tahun: year,
       }).catch(() => []);
-      // the list ends showing the year on the dropdown
-      if (!mounted.current || ticket !== latest.current) return;
-      setRows(pageRows(page, reply));
-      setBusy(false);
+      return pageRows(page, reply);
     },
-    [page, kind],
-  );
-
-  // Both pages load whenever their screen gains focus, whichever one is visible.
-  useEffect(() => {
-    const reload = () => {
-      setBusy(true);
-      setYears(yearOptions());
-      void load(yearRef.current);
-    };
-    reload();
-    return navigation.addListener('focus', reload);
-  }, [navigation, load]);
+  });
+  // while another year loads, the rows of the last load stay on the page
+  const [rows, setRows] = useState<CoachingContract[]>([]);
+  if (read.data && read.data !== rows) setRows(read.data);
+  // a pull shows neither its indicator nor the overlay
+  const loading = read.fetching && !read.refreshing;
 
   const open = (row: CoachingContract) => {
     const target = page.target(row);
     if (!target) return;
-    const params = contractParams(row, yearRef.current);
+    const params = contractParams(row, year);
     openRoute(
       navigation as never,
       target,
@@ -75,28 +55,14 @@ export function ContractListTab({ page, kind, navigation }: ContractListTabProps
 
   return (
     <View style={styles.page}>
-      <YearRow
-        grey
-        years={years}
-        year={year}
-        onSelect={tahun => {
-          yearRef.current = tahun;
-          setYear(tahun);
-          setBusy(true);
-          void load(tahun);
-        }}
-      />
+      <YearRow grey years={years} year={year} onSelect={setYear} />
       <FlatList
         data={rows}
         keyExtractor={(r, i) => `${r.ROWSTAMP ?? ''}-${i}`}
         refreshControl={
           <RefreshControl
-            refreshing={busy && !page.overlay}
-            onRefresh={() => {
-              setBusy(false);
-              setYears(yearOptions());
-              void load(yearRef.current);
-            }}
+            refreshing={loading && !page.overlay}
+            onRefresh={() => void read.refresh()}
           />
         }
         ListEmptyComponent={<EmptyListView small />}
@@ -109,7 +75,7 @@ export function ContractListTab({ page, kind, navigation }: ContractListTabProps
           />
         )}
       />
-      <Loader visible={busy && page.overlay} title="Loading.." />
+      <Loader visible={loading && page.overlay} title="Loading.." />
     </View>
   );
 }

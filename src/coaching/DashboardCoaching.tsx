@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
@@ -24,6 +24,22 @@ import { useCoachingDashboard } from './useCoachingDashboard';
 
 type Props = DrawerScreenProps<ParamListBase>;
 
+const noCoaching = emptySlices('COACH');
+const noMentoring = emptySlices('MENTOR');
+
+/** A kind's pie, drawn anew only when its slices change. */
+function SlicePie({ slices, title }: { slices: Slice[]; title: string }) {
+  const option = useMemo(() => pieOption(slices), [slices]);
+  return (
+    <Chart
+      option={option}
+      width={0.38 * W}
+      height={0.38 * W}
+      accessibilityLabel={`Grafik ${title}`}
+    />
+  );
+}
+
 /** A year of coaching and mentoring for the whole group or one company. */
 export function DashboardCoaching({ navigation }: Props) {
   const d = useCoachingDashboard();
@@ -34,12 +50,7 @@ export function DashboardCoaching({ navigation }: Props) {
     <View>
       <Text style={[T.f_14_b, coachingStyles.section]}>{title}</Text>
       <View style={styles.pieRow}>
-        <Chart
-          option={pieOption(s)}
-          width={0.38 * W}
-          height={0.38 * W}
-          accessibilityLabel={`Grafik ${title}`}
-        />
+        <SlicePie slices={s} title={title} />
         <View style={styles.legend}>
           {s.map(slice => (
             <View key={slice.key} style={styles.legendRow}>
@@ -87,8 +98,8 @@ export function DashboardCoaching({ navigation }: Props) {
             onSelect={(id, text) => d.chooseCompany(String(id), text)}
           />
         </ImageBackground>
-        {kind('COACH', 'Coaching', d.summary?.coaching ?? emptySlices('COACH'))}
-        {kind('MENTOR', 'Mentoring', d.summary?.mentoring ?? emptySlices('MENTOR'))}
+        {kind('COACH', 'Coaching', d.summary?.coaching ?? noCoaching)}
+        {kind('MENTOR', 'Mentoring', d.summary?.mentoring ?? noMentoring)}
         <TopList title="Top 10 Coach" rows={d.summary?.topCoach ?? []} />
         <TopList title="Top 10 Mentor" rows={d.summary?.topMentor ?? []} />
         <View style={{ height: 0.05 * H }} />
@@ -164,7 +175,7 @@ export function DashboardCoaching({ navigation }: Props) {
           </ScrollView>
         }
       />
-      <Loader visible={d.busy} title="Loading.." />
+      <Loader visible={d.loading} title="Loading.." />
     </View>
   );
 }

@@ -31,11 +31,11 @@ export function EvaluasiAdd({ navigation, route }: Props) {
   const [answers, setAnswers] = useState<Answers>(noAnswers);
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
-  const { busy, write, sending } = useFormWrite(back);
+  const { saving, write } = useFormWrite(back);
   const rate = (i: number) => (stars: number) =>
     setAnswers(a => ({ ...a, stars: a.stars.map((s, k) => (k === i ? stars : s)) }));
   const submit = async () => {
-    if (sending.current) return;
+    if (saving) return;
     if (!isComplete(answers)) {
       toast('Harap lengkapi jawaban evaluasi', 800);
       return;
@@ -82,7 +82,7 @@ export function EvaluasiAdd({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-      <GifLoader visible={busy} />
+      <GifLoader visible={saving} />
     </View>
   );
 }

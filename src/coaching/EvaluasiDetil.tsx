@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { send, type TextRow } from '@/core/api';
+import { send, useRead, type TextRow } from '@/core/api';
 import { CustomHeader, GifLoader, Input, TextStyles as T } from '@/components';
 import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
@@ -17,31 +17,19 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** The evaluation a coachee gave, shown as the questionnaire was laid out. */
 export function EvaluasiDetil({ navigation, route }: Props) {
   const params = contractRoute(route.params);
-  const [result, setResult] = useState<TextRow | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
   const { nik_sap, rowstamp } = params;
-  useFocusEffect(
-    useCallback(() => {
-      setBusy(true);
-      send(evaluationResult, { user: nik_sap, rowstamp })
-        .catch(() => [])
-        .then(rows => {
-          if (!mounted.current) return;
-          // a failed reload keeps the result shown; before any, the placeholders show
-          if (rows[0]) setResult(rows[0]);
-          setBusy(false);
-        });
-    }, [nik_sap, rowstamp]),
-  );
+  const read = useRead<TextRow>({
+    key: ['coaching.evaluation', nik_sap, rowstamp],
+    // a failed reload keeps the result shown; before any, the placeholders show
+    load: async () => {
+      const row = (await send(evaluationResult, { user: nik_sap, rowstamp }))[0];
+      if (!row) throw new Error('no evaluation');
+      return row;
+    },
+  });
+  const result = read.data;
   const stars = storedStars(result);
   return (
     <View style={styles.screen}>
@@ -70,7 +58,7 @@ export function EvaluasiDetil({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-      <GifLoader visible={busy} />
+      <GifLoader visible={read.fetching} />
     </View>
   );
 }

@@ -37,10 +37,10 @@ export function MentoringAdd({ navigation, route }: Props) {
   const [a, setA] = useState<Achievement>(blank);
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
-  const { busy, write, sending } = useFormWrite(back);
+  const { saving, write } = useFormWrite(back);
   const set = (field: keyof Achievement) => (text: string) => setA(x => ({ ...x, [field]: text }));
   const submit = async () => {
-    if (sending.current) return;
+    if (saving) return;
     const refusal = achievementCheck(a);
     if (refusal) {
       toast(refusal, 800);
@@ -106,7 +106,7 @@ export function MentoringAdd({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-      <GifLoader visible={busy} />
+      <GifLoader visible={saving} />
     </View>
   );
 }

@@ -170,7 +170,7 @@ export function PelaksanaanAdd({ navigation, route }: Props) {
         uri={f.preview ?? ''}
         onClose={f.closePreview}
       />
-      <GifLoader visible={f.busy} />
+      <GifLoader visible={f.loading} />
     </View>
   );
 }

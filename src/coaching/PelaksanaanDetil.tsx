@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Global } from '@/core/Global';
-import { send } from '@/core/api';
-import { alert, alertError, toast } from '@/core/feedback';
+import { send, useWrite } from '@/core/api';
+import { alert, toast } from '@/core/feedback';
 import {
   AntDesign,
   CustomHeader,
@@ -42,24 +42,17 @@ export function PelaksanaanDetil({ navigation, route }: Props) {
       jenis: contract.TIPE ?? '',
       tahun: params.tahun,
     });
+  // the overlay stays until the reply's toast has closed; then the logs are read again
+  const deletion = useWrite(async (log: CoachingLog) => {
+    const message = await send(logDelete, { rowstamp: log.ROWSTAMP ?? '', user: Global.NIK_SAP });
+    await new Promise<void>(closed => toast(message, 800, closed));
+    void loaded.reload();
+  });
   const remove = (log: CoachingLog) =>
     alert('Konfirmasi.', 'Apakah anda yakin hapus data ini ?', [
       {
         text: 'Hapus',
-        onPress: () => {
-          loaded.setBusy(true);
-          send(logDelete, { rowstamp: log.ROWSTAMP ?? '', user: Global.NIK_SAP })
-            .then(message =>
-              toast(message, 800, () => {
-                loaded.setBusy(false);
-                void loaded.reload();
-              }),
-            )
-            .catch(error => {
-              loaded.setBusy(false);
-              alertError(error);
-            });
-        },
+        onPress: () => void deletion.run(log),
       },
       { text: 'Batal', style: 'cancel' },
     ]);
@@ -134,7 +127,7 @@ export function PelaksanaanDetil({ navigation, route }: Props) {
           <Text style={[T.f_12_b, styles.white]}>Tambah Log</Text>
         </Pressable>
       ) : null}
-      <GifLoader visible={loaded.busy} />
+      <GifLoader visible={loaded.loading || deletion.saving} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Global } from '@/core/Global';
-import { send } from '@/core/api';
-import { alert, alertError, toast } from '@/core/feedback';
+import { send, useWrite } from '@/core/api';
+import { alert, toast } from '@/core/feedback';
 import { sendPushRelay, senderName } from '@/core/pushRelay';
 import { decisionWrite } from './api';
 import { decisionCheck, decisionPush } from './approval';
@@ -12,7 +12,6 @@ export function useApprovalDecision(options: {
   contract: CoachingContract;
   kind: string | undefined;
   jenis: string;
-  setBusy: (busy: boolean) => void;
   done: () => void;
 }) {
   const [status, setStatus] = useState<'2' | '3' | undefined>(undefined);
@@ -20,7 +19,6 @@ export function useApprovalDecision(options: {
   // the note fills the support when approving and the reason when rejecting
   const [dukungan, setDukungan] = useState('');
   const [alasan, setAlasan] = useState('');
-  const [sending, setSending] = useState(false);
 
   const type = (text: string) => {
     setNote(text);
@@ -28,55 +26,46 @@ export function useApprovalDecision(options: {
     else setAlasan(text);
   };
 
+  // A reply without data keeps the overlay until its toast has closed and the screen goes.
+  const write = useWrite(async (decided: '2' | '3') => {
+    const c = options.contract;
+    const outcome = await send(decisionWrite, {
+      nik_sap: c.NIK_SAP ?? '',
+      user: Global.NIK_SAP,
+      jenis: options.jenis,
+      status: decided,
+      rowstamp: c.ROWSTAMP ?? '',
+      dukungan,
+      alasan,
+    });
+    if (outcome.outcome === 'noData') {
+      await new Promise<void>(closed => toast(outcome.message, 800, closed));
+      options.done();
+      return;
+    }
+    setStatus(undefined);
+    if (outcome.outcome === 'empty') alert('Info', 'Balasan server tidak berisi data');
+    else if (outcome.outcome === 'refused') alert('Info', outcome.message);
+    else {
+      for (const row of outcome.rows) {
+        void sendPushRelay(decisionPush(row, decided, options.kind, options.jenis, senderName()));
+      }
+      toast(outcome.message, 800, options.done);
+    }
+  });
+
   const submit = async () => {
-    if (!status || sending) return;
+    if (!status || write.saving) return;
     const refusal = decisionCheck(status, dukungan, alasan);
     if (refusal) {
       toast(refusal, 800);
       return;
     }
-    setSending(true);
-    options.setBusy(true);
-    const c = options.contract;
-    try {
-      const outcome = await send(decisionWrite, {
-        nik_sap: c.NIK_SAP ?? '',
-        user: Global.NIK_SAP,
-        jenis: options.jenis,
-        status,
-        rowstamp: c.ROWSTAMP ?? '',
-        dukungan,
-        alasan,
-      });
-      if (outcome.outcome === 'noData') {
-        toast(outcome.message, 800, options.done);
-        return;
-      }
-      setStatus(undefined);
-      if (outcome.outcome === 'empty') {
-        options.setBusy(false);
-        alert('Info', 'Balasan server tidak berisi data');
-        return;
-      }
-      if (outcome.outcome === 'refused') {
-        options.setBusy(false);
-        alert('Info', outcome.message);
-        return;
-      }
-      for (const row of outcome.rows) {
-        void sendPushRelay(decisionPush(row, status, options.kind, options.jenis, senderName()));
-      }
-      options.setBusy(false);
-      toast(outcome.message, 800, options.done);
-    } catch (error) {
-      options.setBusy(false);
-      alertError(error);
-    } finally {
-      setSending(false);
-    }
+    await write.run(status);
   };
 
   return {
+    saving: write.saving,
     status,
     note,
     approve: () => setStatus('2'),

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { Global } from '@/core/Global';
-import { send } from '@/core/api';
+import { send, useRead, useWrite } from '@/core/api';
 import { alert, alertError, toast } from '@/core/feedback';
 import { sendPushRelay, senderName } from '@/core/pushRelay';
 import { candidateList, participationContract, requestWrite, type Candidate } from './api';
@@ -18,6 +17,8 @@ import {
 
 type DateField = 'TANGGAL' | 'TGL_MULAI' | 'TGL_AKHIR';
 
+const noCandidates: Candidate[] = [];
+
 /** The request form: create mode without a key, edit mode with the contract's key. */
 export function useCoachingAdd(
   route: { jenis: string; rowstamp: string; tahun: string },
@@ -28,84 +29,71 @@ export function useCoachingAdd(
   const [coachShown, setCoachShown] = useState(false);
   const [picker, setPicker] = useState<DateField | undefined>(undefined);
   const [candidatesOpen, setCandidatesOpen] = useState(false);
-  const [candidates, setCandidates] = useState<Candidate[]>([]);
-  const [candidatesLoaded, setCandidatesLoaded] = useState(false);
   const [search, setSearch] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const { jenis, rowstamp, tahun } = route;
-  useFocusEffect(
-    useCallback(() => {
-      if (!editing) return;
-      void send(participationContract, { user: Global.NIK_SAP, jenis, rowstamp, tahun })
-        .then(read => {
-          if (mounted.current && read) setRecord(read.contract);
-        })
-        .catch(() => undefined)
-        .finally(() => mounted.current && setBusy(false));
-    }, [editing, jenis, rowstamp, tahun]),
-  );
 
-  const loadCandidates = useCallback(() => {
-    setCandidatesLoaded(false);
-    send(candidateList, { user: Global.NIK_SAP, jenis })
-      .then(list => {
-        if (!mounted.current) return;
-        setCandidates(list);
-        setCandidatesLoaded(true);
-      })
-      .catch(alertError);
-  }, [jenis]);
+  // Edit mode: each focus reads the contract into the form (what was typed gives way to it).
+  useRead({
+    key: ['coaching.request', jenis, rowstamp, tahun, Global.NIK_SAP],
+    enabled: editing,
+    load: async () => {
+      const read = await send(participationContract, {
+        user: Global.NIK_SAP,
+        jenis,
+        rowstamp,
+        tahun,
+      }).catch(() => undefined);
+      if (read) setRecord(read.contract);
+      return read ?? null;
+    },
+  });
+
+  // Asked for on each opening of the list and on each change of the search text.
+  const candidateRead = useRead<Candidate[]>({
+    key: ['coaching.candidates', jenis, Global.NIK_SAP],
+    when: 'mount',
+    enabled: candidatesOpen,
+    load: () =>
+      send(candidateList, { user: Global.NIK_SAP, jenis }).catch((error: unknown) => {
+        alertError(error);
+        throw error;
+      }),
+  });
 
   const set = (field: string, value: string) => setRecord(r => ({ ...r, [field]: value }));
 
+  // A reply without data keeps the overlay until its toast has closed and the form goes.
+  const write = useWrite(async (fields: ReturnType<typeof requestFields>) => {
+    const outcome = await send(requestWrite, fields);
+    if (outcome.outcome === 'noData') {
+      await new Promise<void>(closed => toast(outcome.message, 800, closed));
+      done();
+      return;
+    }
+    if (outcome.outcome === 'empty') throw new Error('Balasan server tidak berisi data');
+    if (outcome.outcome === 'refused') {
+      alert('Info', outcome.message);
+      return;
+    }
+    for (const row of outcome.rows) void sendPushRelay(requestPush(row, jenis, senderName()));
+    toast(outcome.message, 800, done);
+  });
+
   const submit = async () => {
-    if (sending.current) return;
+    if (write.saving) return;
     const refusal = requestCheck(record, jenis);
     if (refusal) {
       toast(refusal, refusal === END_BEFORE_START ? 1000 : 800);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      const outcome = await send(
-        requestWrite,
-        requestFields(record, jenis, Global.NIK_SAP, rowstamp),
-      );
-      if (outcome.outcome === 'noData') {
-        toast(outcome.message, 800, done);
-        return;
-      }
-      if (outcome.outcome === 'empty') throw new Error('Balasan server tidak berisi data');
-      setBusy(false);
-      if (outcome.outcome === 'refused') {
-        alert('Info', outcome.message);
-        return;
-      }
-      for (const row of outcome.rows) void sendPushRelay(requestPush(row, jenis, senderName()));
-      toast(outcome.message, 800, done);
-    } catch (error) {
-      setBusy(false);
-      alertError(error);
-    } finally {
-      sending.current = false;
-    }
+    await write.run(requestFields(record, jenis, Global.NIK_SAP, rowstamp));
   };
 
   return {
     words: kindWords(jenis),
     record,
     coachShown,
-    busy,
+    saving: write.saving,
     picker,
     openPicker: setPicker,
     closePicker: () => setPicker(undefined),
@@ -120,17 +108,18 @@ export function useCoachingAdd(
     },
     set,
     candidatesOpen,
-    candidates: matchCandidates(candidates, search),
-    candidatesLoaded,
+    candidates: matchCandidates(candidateRead.data ?? noCandidates, search),
+    candidatesLoaded: candidateRead.data !== undefined && !candidateRead.fetching,
     search,
     openCandidates: () => {
-      setCandidatesOpen(true);
-      loadCandidates();
+      // already open: the list is asked for again
+      if (candidatesOpen) void candidateRead.refresh();
+      else setCandidatesOpen(true);
     },
     closeCandidates: () => setCandidatesOpen(false),
     typeSearch: (text: string) => {
       setSearch(text);
-      loadCandidates();
+      void candidateRead.refresh();
     },
     chooseCandidate: (c: Candidate) => {
       setRecord(r => ({

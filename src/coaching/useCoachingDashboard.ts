@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { Global } from '@/core/Global';
-import { send } from '@/core/api';
+import { send, useRead } from '@/core/api';
 import { alertError, toast } from '@/core/feedback';
 import { relayEndpoint } from '@/core/endpoints';
 import { relayParams } from '@/core/pushRelay';
@@ -11,68 +10,75 @@ import { dashboardSummary, participationContract, participationList, tokenList }
 import { reminderPush, type DashboardSummary, type StageButton } from './coachingDashboard';
 import type { CoachingContract, CoachingLog } from './contract';
 
+const noOptions: OptionItem[] = [];
+
 /** The administrators' dashboard: summary, stage pop-ups, session logs and reminders. */
 export function useCoachingDashboard() {
-  const [years, setYears] = useState<OptionItem[]>(() => yearOptions());
+  const [years] = useState<OptionItem[]>(() => yearOptions());
   const [year, setYear] = useState(() => String(new Date().getFullYear()));
-  const [company, setCompany] = useState<OptionItem>({ id: 'ALL', text: 'ALL QOVA' });
-  const [companies, setCompanies] = useState<OptionItem[]>([]);
-  const [summary, setSummary] = useState<DashboardSummary | undefined>(undefined);
-  const [busy, setBusy] = useState(true);
+  const [chosenCompany, setChosenCompany] = useState<OptionItem | undefined>(undefined);
   const [stage, setStage] = useState<StageButton | undefined>(undefined);
-  const [stageRows, setStageRows] = useState<CoachingContract[] | undefined>(undefined);
-  const [logOpen, setLogOpen] = useState(false);
-  const [logs, setLogs] = useState<CoachingLog[]>([]);
-  const chosen = useRef({ year, company: company.id });
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const [logRow, setLogRow] = useState<CoachingContract | undefined>(undefined);
+
+  // Each focus: the company list and the summary together. A list without rows changes nothing.
+  const companyRead = useRead<OptionItem[]>({
+    key: ['coaching.dashboard.companies'],
+    load: async () => {
+      const rows = await send(companyListEndpoint, companyListParams());
+      if (!rows?.[0]) throw new Error('no companies');
+      return rows;
     },
-    [],
-  );
+  });
+  const companies = companyRead.data ?? noOptions;
+  // the first row names the default, while "ALL" is what goes out
+  const company: OptionItem =
+    chosenCompany && chosenCompany.id !== 'ALL'
+      ? chosenCompany
+      : { id: 'ALL', text: companies[0]?.text ?? chosenCompany?.text ?? 'ALL QOVA' };
 
-  const loadSummary = useCallback(async () => {
-    const ticket = ++latest.current;
-    const { year: tahun, company: perusahaan } = chosen.current;
-    const read = await send(dashboardSummary, { user: Global.NIK_SAP, tahun, perusahaan }).catch(
-      () => undefined,
-    );
-    // a reply to an earlier choice is dropped
-    if (!mounted.current || ticket !== latest.current) return;
-    if (read) setSummary(read);
-    setBusy(false);
-  }, []);
+  // A reply to an earlier choice is dropped; a failed one keeps what was shown before.
+  const summaryRead = useRead<DashboardSummary>({
+    key: ['coaching.dashboard.summary', year, company.id, Global.NIK_SAP],
+    load: async () => {
+      const read = await send(dashboardSummary, {
+        user: Global.NIK_SAP,
+        tahun: year,
+        perusahaan: company.id,
+      });
+      if (!read) throw new Error('no summary');
+      return read;
+    },
+  });
+  const [summary, setSummary] = useState<DashboardSummary | undefined>(undefined);
+  if (summaryRead.data && summaryRead.data !== summary) setSummary(summaryRead.data);
 
-  useFocusEffect(
-    useCallback(() => {
-      setBusy(true);
-      setYears(yearOptions());
-      void send(companyListEndpoint, companyListParams())
-        .then(rows => {
-          if (!mounted.current || !rows || !rows[0]) return;
-          setCompanies(rows);
-          // the first row names the default, while "ALL" is what goes out
-          setCompany(c => (c.id === 'ALL' ? { id: 'ALL', text: rows[0]!.text } : c));
-        })
-        .catch(() => undefined);
-      void loadSummary();
-    }, [loadSummary]),
-  );
-
-  const openStage = (button: StageButton) => {
-    setStage(button);
-    setStageRows(undefined);
-    send(participationList, {
-      user: Global.NIK_SAP,
-      jenis: button.jenis,
-      rowstamp: button.stage,
-      tahun: chosen.current.year,
-    })
-      .catch(() => [])
-      .then(rows => mounted.current && setStageRows(rows));
-  };
+  // Asked for each time a stage button opens its pop-up; a failure lists nothing.
+  const stageRead = useRead<CoachingContract[]>({
+    key: ['coaching.dashboard.stage', stage?.jenis, stage?.stage, year, Global.NIK_SAP],
+    when: 'mount',
+    enabled: stage !== undefined,
+    load: () =>
+      send(participationList, {
+        user: Global.NIK_SAP,
+        jenis: stage?.jenis ?? 'COACH',
+        rowstamp: stage?.stage ?? '',
+        tahun: year,
+      }).catch(() => []),
+  });
+  const logRead = useRead<CoachingLog[]>({
+    key: ['coaching.dashboard.log', logRow?.NIK_SAP, logRow?.ROWSTAMP, stage?.jenis, year],
+    when: 'mount',
+    enabled: logRow !== undefined,
+    load: async () => {
+      const read = await send(participationContract, {
+        user: logRow?.NIK_SAP ?? '',
+        jenis: stage?.jenis ?? 'COACH',
+        rowstamp: logRow?.ROWSTAMP ?? '',
+        tahun: year,
+      }).catch(() => undefined);
+      return read?.logs ?? [];
+    },
+  });
 
   const remind = (row: CoachingContract) => {
     send(tokenList, { user: row.CONSULTANT ?? '' })
@@ -87,45 +93,23 @@ export function useCoachingDashboard() {
       .catch(() => undefined);
   };
 
-  const showLog = (row: CoachingContract) => {
-    setLogOpen(true);
-    send(participationContract, {
-      user: row.NIK_SAP ?? '',
-      jenis: stage?.jenis ?? 'COACH',
-      rowstamp: row.ROWSTAMP ?? '',
-      tahun: chosen.current.year,
-    })
-      .catch(() => undefined)
-      .then(read => mounted.current && setLogs(read?.logs ?? []));
-  };
-
   return {
     years,
     year,
     companies,
     company,
     summary,
-    busy,
+    loading: summaryRead.fetching,
     stage,
-    stageRows,
-    logOpen,
-    logs,
-    chooseYear: (tahun: string) => {
-      chosen.current = { ...chosen.current, year: tahun };
-      setYear(tahun);
-      setBusy(true);
-      void loadSummary();
-    },
-    chooseCompany: (id: string, text: string) => {
-      chosen.current = { ...chosen.current, company: id };
-      setCompany({ id, text });
-      setBusy(true);
-      void loadSummary();
-    },
-    openStage,
+    stageRows: stageRead.fetching ? undefined : stageRead.data,
+    logOpen: logRow !== undefined,
+    logs: logRead.data ?? [],
+    chooseYear: setYear,
+    chooseCompany: (id: string, text: string) => setChosenCompany({ id, text }),
+    openStage: setStage,
     closeStage: () => setStage(undefined),
     remind,
-    showLog,
-    closeLog: () => setLogOpen(false),
+    showLog: setLogRow,
+    closeLog: () => setLogRow(undefined),
   };
 }

@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { send } from '@/core/api';
+import { send, useRead } from '@/core/api';
 import { participationContract } from './api';
-import { kindWords, type CoachingContract, type CoachingLog } from './contract';
+import {
+  kindWords,
+  type CoachingContract,
+  type CoachingLog,
+  type ContractWithLogs,
+} from './contract';
 
 export interface ContractParams {
   nik_sap?: string;
@@ -27,48 +30,34 @@ export function contractRoute(params: unknown): Required<ContractParams> & Recor
 export function useContract(
   route: Required<ContractParams>,
   options: {
+    /** The overlay shows while a focus load runs. */
     overlayOnFocus: boolean;
+    /** Each contract read, when it arrives. */
     onLoaded?: (contract: CoachingContract, logs: CoachingLog[]) => void;
   },
 ) {
-  const [contract, setContract] = useState<CoachingContract>({});
-  const [logs, setLogs] = useState<CoachingLog[]>([]);
-  const [kind, setKind] = useState<string | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const [loadedOnce, setLoadedOnce] = useState(false);
-  const mounted = useRef(true);
-  const onLoaded = useRef(options.onLoaded);
-  onLoaded.current = options.onLoaded;
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const { nik_sap, jenis, rowstamp, tahun } = route;
-  const load = useCallback(async () => {
-    const read = await send(participationContract, { user: nik_sap, jenis, rowstamp, tahun }).catch(
-      () => undefined,
-    );
-    if (!mounted.current) return;
-    if (read) {
-      setContract(read.contract);
-      setLogs(read.logs);
-      setKind(read.contract.TIPE);
-      setLoadedOnce(true);
-      onLoaded.current?.(read.contract, read.logs);
-    }
-    setBusy(false);
-  }, [nik_sap, jenis, rowstamp, tahun]);
-
-  const overlay = options.overlayOnFocus;
-  useFocusEffect(
-    useCallback(() => {
-      if (overlay) setBusy(true);
-      void load();
-    }, [load, overlay]),
-  );
-
-  return { contract, logs, words: kindWords(kind), kind, busy, setBusy, loadedOnce, reload: load };
+  const { onLoaded } = options;
+  const read = useRead<ContractWithLogs>({
+    key: ['coaching.contract', nik_sap, jenis, rowstamp, tahun],
+    load: async () => {
+      const reply = await send(participationContract, { user: nik_sap, jenis, rowstamp, tahun });
+      if (!reply) throw new Error('no contract');
+      onLoaded?.(reply.contract, reply.logs);
+      return reply;
+    },
+  });
+  const kind = read.data?.contract.TIPE;
+  return {
+    contract: read.data?.contract ?? noContract,
+    logs: read.data?.logs ?? noLogs,
+    words: kindWords(kind),
+    kind,
+    loading: options.overlayOnFocus && read.fetching,
+    loadedOnce: read.data !== undefined,
+    reload: read.refresh,
+  };
 }
+
+const noContract: CoachingContract = {};
+const noLogs: CoachingLog[] = [];

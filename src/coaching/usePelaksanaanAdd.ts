@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Global } from '@/core/Global';
-import { send } from '@/core/api';
-import { alert, alertError, toast } from '@/core/feedback';
+import { send, useWrite } from '@/core/api';
+import { alert, toast } from '@/core/feedback';
 import { toUploadFile } from '@/core/uploads';
 import { camera } from '@/platform/camera';
 import { isPickCancelled, picker, type PickedFile } from '@/platform/picker';
@@ -26,7 +26,6 @@ export function usePelaksanaanAdd(route: Route, done: () => void) {
   const [logLoaded, setLogLoaded] = useState(!updating);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [preview, setPreview] = useState<string | undefined>(undefined);
-  const sending = useRef(false);
 
   const loaded = useContract(route, {
     overlayOnFocus: true,
@@ -70,8 +69,18 @@ export function usePelaksanaanAdd(route: Route, done: () => void) {
     }
   };
 
+  // Done: the overlay stays until the reply's toast has closed, then the form closes.
+  const write = useWrite(async (fields: ReturnType<typeof logFields>) => {
+    const outcome = await send(updating ? logUpdate : logCreate, fields);
+    if (outcome.outcome === 'done') {
+      await new Promise<void>(closed => toast(outcome.message, 800, closed));
+      done();
+    } else if (outcome.outcome === 'refused') alert('Info', outcome.message);
+    else throw new Error(outcome.message || 'Balasan server tidak berisi data');
+  });
+
   const submit = async () => {
-    if (sending.current) return;
+    if (write.saving) return;
     const refusal = logCheck(draft.log);
     if (refusal) {
       toast(refusal, 800);
@@ -79,31 +88,12 @@ export function usePelaksanaanAdd(route: Route, done: () => void) {
     }
     // nothing goes out before the contract (and a stored log) has been read
     if (!loaded.loadedOnce || !logLoaded) return;
-    sending.current = true;
-    loaded.setBusy(true);
-    try {
-      const ep = updating ? logUpdate : logCreate;
-      const outcome = await send(ep, logFields(draft, loaded.contract, route, Global.NIK_SAP));
-      if (outcome.outcome === 'done') {
-        toast(outcome.message, 800, () => {
-          loaded.setBusy(false);
-          done();
-        });
-        return;
-      }
-      loaded.setBusy(false);
-      if (outcome.outcome === 'refused') alert('Info', outcome.message);
-      else throw new Error(outcome.message || 'Balasan server tidak berisi data');
-    } catch (error) {
-      loaded.setBusy(false);
-      alertError(error);
-    } finally {
-      sending.current = false;
-    }
+    await write.run(logFields(draft, loaded.contract, route, Global.NIK_SAP));
   };
 
   return {
     ...loaded,
+    loading: loaded.loading || write.saving,
     draft,
     set,
     pickerOpen,

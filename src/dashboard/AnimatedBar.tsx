@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface AnimatedBarProps {
@@ -12,7 +12,7 @@ export interface AnimatedBarProps {
 
 /** A bar that grows from where it stands to `value` once `delay` has passed. */
 export function AnimatedBar({ style, delay, value, onPress }: AnimatedBarProps) {
-  const height = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const growth = Animated.sequence([
       Animated.delay(delay),

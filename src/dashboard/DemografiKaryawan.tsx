@@ -36,7 +36,7 @@ export function DemografiKaryawan({ navigation }: Props) {
     <View style={styles.screen}>
       <CustomHeader left="arrowleft" onLeft={goBack} center="DAHSBOARD" />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={d.busy} onRefresh={d.refresh} />}
+        refreshControl={<RefreshControl refreshing={d.loading} onRefresh={d.refresh} />}
         contentContainerStyle={styles.scroll}
       >
         <ImageBackground source={headerBand} style={styles.strip} resizeMode="stretch">
@@ -113,7 +113,7 @@ export function DemografiKaryawan({ navigation }: Props) {
           </View>
         }
       />
-      <Loader visible={d.busy} title="Sedang memuat data" />
+      <Loader visible={d.loading} title="Sedang memuat data" />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { TextRow } from '@/core/api';
 import { height as H, width as W } from '@/core/constants';
@@ -233,16 +233,12 @@ function Donut(props: {
   dotFallback?: string;
   legend: (row: TextRow) => React.ReactNode;
 }) {
-  const { rows, size } = props;
+  const { rows, size, value } = props;
+  const option = useMemo(() => donutOption(rows, value), [rows, value]);
   return (
     <View style={styles.row}>
       <View style={{ width: size, height: size }}>
-        <Chart
-          option={donutOption(rows, props.value)}
-          width={size}
-          height={size}
-          accessibilityLabel="Diagram lingkaran"
-        />
+        <Chart option={option} width={size} height={size} accessibilityLabel="Diagram lingkaran" />
         <Image
           source={props.centre}
           style={[

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { Global } from '@/core/Global';
-import { send } from '@/core/api';
+import { send, useRead } from '@/core/api';
 import { companyListEndpoint, companyListParams } from '@/core/companyList';
 import { yearOptions, type OptionItem } from '@/core/periods';
 import { demographicsEndpoint, employeeTypesEndpoint } from './api';
@@ -14,81 +13,55 @@ import {
   type DemographicsSummary,
 } from './demographics';
 
+const noOptions: OptionItem[] = [];
+
 export function useDemografi() {
   const [filter, setFilter] = useState<DemographicsFilter>(() => defaultFilter());
-  const filterRef = useRef(filter);
-  filterRef.current = filter;
   const [years] = useState(() => yearOptions());
-  const [companies, setCompanies] = useState<OptionItem[]>([]);
-  const [types, setTypes] = useState<OptionItem[]>([]);
-  const [summary, setSummary] = useState<DemographicsSummary>(placeholderSummary);
-  const [busy, setBusy] = useState(true);
   const [filterOpen, setFilterOpen] = useState(false);
   const [openPanels, setOpenPanels] = useState<boolean[]>(() => panels.map(p => p.id === 1));
   const [showAll, setShowAll] = useState(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const change = (patch: Partial<DemographicsFilter>) => setFilter(f => ({ ...f, ...patch }));
 
-  const change = useCallback((patch: Partial<DemographicsFilter>) => {
-    setFilter(f => {
-      const next = { ...f, ...patch };
-      filterRef.current = next;
-      return next;
-    });
-  }, []);
-
-  const fetchData = useCallback(async () => {
-    const ticket = ++latest.current;
-    const taken = await send(
-      demographicsEndpoint,
-      summaryParams(filterRef.current, Global.NIK_SAP),
-    ).catch(() => undefined);
-    // a newer request (another filter) owns the screen now
-    if (!mounted.current || ticket !== latest.current) return;
-    if (taken) setSummary(taken);
-    setBusy(false);
-  }, []);
-
-  const fetchCompanies = useCallback(async () => {
-    const rows = await send(companyListEndpoint, companyListParams()).catch(() => undefined);
-    if (!mounted.current || !rows) return;
-    setCompanies(rows);
-    change({ company: rows[0] });
-  }, [change]);
-
-  const fetchTypes = useCallback(async () => {
-    const rows = await send(employeeTypesEndpoint, { 'nik-sap-target': Global.NIK_SAP }).catch(
-      () => undefined,
-    );
-    if (!mounted.current || !rows) return;
-    setTypes(rows);
-    change({ jenis: rows[0] });
-  }, [change]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchCompanies();
-      void fetchTypes();
-      void fetchData();
-      return undefined;
-    }, [fetchCompanies, fetchTypes, fetchData]),
-  );
-
-  // Replies after the screen is gone change nothing.
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  // Each focus asks for both option lists; a reply with rows sets the choice back to its first
+  // row, also when another was chosen. One without rows, or a failure, changes nothing.
+  const companies = useRead<OptionItem[]>({
+    key: ['demografi.companies'],
+    load: async () => {
+      const rows = await send(companyListEndpoint, companyListParams());
+      if (!rows?.[0]) throw new Error('no companies');
+      change({ company: rows[0] });
+      return rows;
     },
-    [],
-  );
+  });
+  const types = useRead<OptionItem[]>({
+    key: ['demografi.types'],
+    load: async () => {
+      const rows = await send(employeeTypesEndpoint, { 'nik-sap-target': Global.NIK_SAP });
+      if (!rows?.[0]) throw new Error('no employee types');
+      change({ jenis: rows[0] });
+      return rows;
+    },
+  });
+  // Built from the choices in force when it starts; a reply not taken keeps the data shown.
+  const summary = useRead<DemographicsSummary>({
+    key: ['demografi.summary'],
+    load: async () => {
+      const taken = await send(demographicsEndpoint, summaryParams(filter, Global.NIK_SAP));
+      if (!taken) throw new Error('summary not taken');
+      return taken;
+    },
+  });
+  // The first load, a pull and each "OK" show the overlay until their reply, taken or not.
+  const reload = () => void summary.refresh();
 
   return {
     filter,
     years,
-    companies,
-    types,
-    summary,
-    busy,
+    companies: companies.data ?? noOptions,
+    types: types.data ?? noOptions,
+    summary: summary.data ?? placeholderSummary,
+    loading: summary.loading || summary.refreshing,
     filterOpen,
     openPanels,
     showAll,
@@ -101,13 +74,9 @@ export function useDemografi() {
     closeFilter: () => setFilterOpen(false),
     applyFilter: () => {
       setFilterOpen(false);
-      setBusy(true);
-      void fetchData();
+      reload();
     },
-    refresh: () => {
-      setBusy(true);
-      void fetchData();
-    },
+    refresh: reload,
     selectPanel: (id: number) => setOpenPanels(panels.map(p => p.id === id)),
     showAllPanels: () => {
       setOpenPanels(panels.map(() => true));

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   Image,
   Pressable,
@@ -132,11 +132,13 @@ export function ManagerProfileCard(props: {
 
 /** The zone rectangles with the transparent chart over them. */
 export function RatingScatterChart(props: { points: ChartPoint[]; zones: ZoneSet; label: string }) {
+  const { points } = props;
+  const option = useMemo(() => scatterOption(points, W), [points]);
   return (
     <View style={{ width: CHART.width * W, height: CHART.height * W }}>
       <RatingZoneBackdrop set={props.zones} />
       <Chart
-        option={scatterOption(props.points, W)}
+        option={option}
         width={CHART.width * W}
         height={CHART.height * W}
         accessibilityLabel={props.label}

@@ -48,7 +48,7 @@ export function ManagerLeaderboardView(props: ManagerLeaderboardViewProps) {
   return (
     <View style={styles.screen}>
       <ScrollView
-        refreshControl={<RefreshControl refreshing={board.busy} onRefresh={board.refresh} />}
+        refreshControl={<RefreshControl refreshing={board.loading} onRefresh={board.refresh} />}
         contentContainerStyle={{ paddingBottom: 0.1 * H }}
       >
         <LeaderboardBanner
@@ -116,7 +116,7 @@ export function ManagerLeaderboardView(props: ManagerLeaderboardViewProps) {
         kind={board.result.record.JENIS_MANAJER}
         onClose={board.closeGuide}
       />
-      <Loader visible={board.busy} title="Loading.." />
+      <Loader visible={board.loading} title="Loading.." />
     </View>
   );
 }

@@ -43,7 +43,7 @@ export function MonitoringLeaderboard({ navigation }: Props) {
     });
   return (
     <View style={styles.screen}>
-      <ScrollView refreshControl={<RefreshControl refreshing={m.busy} onRefresh={m.refresh} />}>
+      <ScrollView refreshControl={<RefreshControl refreshing={m.loading} onRefresh={m.refresh} />}>
         <LeaderboardBanner
           height={0.27 * H}
           buttonsTop={0.02 * H}
@@ -183,7 +183,7 @@ export function MonitoringLeaderboard({ navigation }: Props) {
           </>
         }
       />
-      <Loader visible={m.busy} title="Loading.." />
+      <Loader visible={m.loading} title="Loading.." />
     </View>
   );
 }

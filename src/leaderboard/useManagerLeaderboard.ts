@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { firstDataRow, send, textRow, type ParamValue, type TextRow } from '@/core/api';
+import { useMemo, useState } from 'react';
+import { firstDataRow, send, textRow, useRead, type ParamValue, type TextRow } from '@/core/api';
 import { profileEndpoint } from '@/core/endpoints';
 import { yearOptions } from '@/core/periods';
 import { matrixEndpoint } from './api';
@@ -13,6 +13,8 @@ import {
   type MatrixResult,
 } from './leaderboard';
 
+const noProfile: TextRow = { nama_file_foto: '', path_file_foto: '' };
+
 /**
  * One manager's leaderboard: the filter, the KPI matrix and its rating. `withProfile` also
  * fetches that manager's profile (another manager's leaderboard draws its picture from it).
@@ -24,57 +26,61 @@ export function useManagerLeaderboard(options: {
 }) {
   const { nik, withProfile } = options;
   const [filter, setFilter] = useState<LeaderboardFilter>(options.initialFilter);
-  const filterRef = useRef(filter);
-  filterRef.current = filter;
   const [years] = useState(() => yearOptions());
-  const [result, setResult] = useState<MatrixResult>(emptyResult);
-  const [busy, setBusy] = useState(true);
   const [filterOpen, setFilterOpen] = useState(false);
   const [guideOpen, setGuideOpen] = useState(false);
-  const [profile, setProfile] = useState<TextRow>({ nama_file_foto: '', path_file_foto: '' });
-  const mounted = useRef(true);
-  const latest = useRef(0);
+  // Closing the guide reloads without the overlay; the other loads show it.
+  const [overlay, setOverlay] = useState(true);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const profileRead = useRead<TextRow>({
+    key: ['leaderboard.profile', nik],
+    when: 'mount',
+    enabled: withProfile,
+    // a reply without a profile keeps the one shown
+    load: async () => {
+      const row = textRow(firstDataRow(await send(profileEndpoint, { 'nik-sap-target': nik })));
+      if (!row) throw new Error('no profile');
+      return row;
     },
-    [],
+  });
+  // The filter goes out as it stands when a load starts: the pop-up's choices count once it closes.
+  const matrix = useRead<MatrixResult>({
+    key: ['leaderboard.matrix', nik],
+    when: 'mount',
+    load: async () => {
+      const read = await send(matrixEndpoint, matrixParams(nik, filter));
+      if (!read) throw new Error('no matrix');
+      return read;
+    },
+  });
+  // A failed load keeps the last good record's header and empties the rest.
+  const result = useMemo(
+    () => (matrix.failed ? failedResult(matrix.data ?? emptyResult) : (matrix.data ?? emptyResult)),
+    [matrix.failed, matrix.data],
   );
-
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    const read = await send(matrixEndpoint, matrixParams(nik, filterRef.current)).catch(
-      () => undefined,
-    );
-    // a reply to an older load (another filter) is dropped
-    if (!mounted.current || ticket !== latest.current) return;
-    setResult(previous => read ?? failedResult(previous));
-    setBusy(false);
-  }, [nik]);
-
-  const loadProfile = useCallback(async () => {
-    const reply = await send(profileEndpoint, { 'nik-sap-target': nik }).catch(() => undefined);
-    const row = textRow(firstDataRow(reply));
-    if (mounted.current && row) setProfile(row);
-  }, [nik]);
-
-  useEffect(() => {
-    if (withProfile) void loadProfile();
-    void load();
-  }, [withProfile, loadProfile, load]);
 
   const rating = useMemo(
     () => (result.found ? rate(result.KEPATUHAN_SOP, result.PERFORMA_OPERASIONAL) : undefined),
     [result],
   );
   const name = result.record.NAMA ?? '';
-  const monthPoints = result.found
-    ? [managerPoint(name, result.KEPATUHAN_SOP, result.PERFORMA_OPERASIONAL)]
-    : [];
-  const ytdPoints = result.found
-    ? [managerPoint(name, result.KEPATUHAN_SOP_SD, result.PERFORMA_OPERASIONAL_SD)]
-    : [];
+  const monthPoints = useMemo(
+    () =>
+      result.found ? [managerPoint(name, result.KEPATUHAN_SOP, result.PERFORMA_OPERASIONAL)] : [],
+    [result, name],
+  );
+  const ytdPoints = useMemo(
+    () =>
+      result.found
+        ? [managerPoint(name, result.KEPATUHAN_SOP_SD, result.PERFORMA_OPERASIONAL_SD)]
+        : [],
+    [result, name],
+  );
+
+  const reload = (withOverlay: boolean) => {
+    setOverlay(withOverlay);
+    void matrix.refresh();
+  };
 
   return {
     filter,
@@ -83,31 +89,24 @@ export function useManagerLeaderboard(options: {
     rating,
     monthPoints,
     ytdPoints,
-    busy,
-    profile,
+    loading: matrix.loading || (overlay && matrix.fetching),
+    profile: profileRead.data ?? noProfile,
     filterOpen,
     guideOpen,
-    changeFilter: (patch: Partial<LeaderboardFilter>) =>
-      setFilter(f => {
-        const next = { ...f, ...patch };
-        filterRef.current = next;
-        return next;
-      }),
+    changeFilter: (patch: Partial<LeaderboardFilter>) => setFilter(f => ({ ...f, ...patch })),
     openFilter: () => setFilterOpen(true),
     closeFilter: () => {
       setFilterOpen(false);
-      setBusy(true);
-      void load();
+      reload(true);
     },
     openGuide: () => setGuideOpen(true),
     closeGuide: () => {
       setGuideOpen(false);
-      void load();
+      reload(false);
     },
     refresh: () => {
-      setBusy(true);
-      if (withProfile) void loadProfile();
-      void load();
+      if (withProfile) void profileRead.refresh();
+      reload(true);
     },
   };
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Global } from '@/core/Global';
-import { send } from '@/core/api';
+import { send, useRead } from '@/core/api';
 import { companyListEndpoint, companyListParams } from '@/core/companyList';
 import { yearOptions, type OptionItem } from '@/core/periods';
 import { positionsEndpoint, rankingEndpoint } from './api';
@@ -21,103 +21,89 @@ export function rankingPoints(rows: ManagerRankingRow[]): ChartPoint[] {
   }));
 }
 
+const noRows: ManagerRankingRow[] = [];
+const noOptions: OptionItem[] = [];
+
 /** The monitoring table: every manager of a commodity, unit type, month, company and position. */
 export function useMonitoring() {
   const own = Global.QOVA ?? '';
   const [filter, setFilter] = useState<LeaderboardFilter>(() => defaultFilter());
   const [years] = useState(() => yearOptions());
-  const [companies, setCompanies] = useState<OptionItem[]>([]);
-  const [company, setCompany] = useState<OptionItem>({ id: own, text: '' });
-  const [positions, setPositions] = useState<OptionItem[]>([]);
+  const [chosenCompany, setChosenCompany] = useState<OptionItem | undefined>(undefined);
   const [position, setPosition] = useState<OptionItem>({ id: '', text: '' });
-  const [rows, setRows] = useState<ManagerRankingRow[]>([]);
-  const [busy, setBusy] = useState(true);
   const [filterOpen, setFilterOpen] = useState(false);
-  const current = useRef({ filter, company, position });
-  current.current = { filter, company, position };
-  const mounted = useRef(true);
-  const latest = useRef(0);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+
+  // a failed list keeps the companies offered before
+  const companyRead = useRead<OptionItem[]>({
+    key: ['leaderboard.companies'],
+    when: 'mount',
+    load: async () => {
+      const list = await send(companyListEndpoint, companyListParams());
+      if (!list) throw new Error('no companies');
+      return list;
     },
-    [],
-  );
+  });
+  const companies = companyRead.data ?? noOptions;
+  // A company the employee chose stays chosen; the own company takes its name from the list.
+  const company: OptionItem =
+    chosenCompany && chosenCompany.id !== own
+      ? chosenCompany
+      : (companies.find(o => o.id === own) ?? chosenCompany ?? { id: own, text: '' });
 
-  const fetchCompanies = useCallback(async () => {
-    const list = await send(companyListEndpoint, companyListParams()).catch(() => undefined);
-    if (!mounted.current || !list) return;
-    setCompanies(list);
-    // A company the employee chose stays chosen; the own company takes its name.
-    setCompany(c => {
-      if (c.id !== own) return c;
-      const mine = list.find(o => o.id === own);
-      return mine ? { id: mine.id, text: mine.text } : c;
-    });
-  }, [own]);
+  // The choices go out as they stand when a load starts: the pop-up's count once it closes.
+  const ranking = useRead<ManagerRankingRow[]>({
+    key: ['leaderboard.ranking'],
+    when: 'mount',
+    load: async () =>
+      (await send(
+        rankingEndpoint,
+        rankingParams(Global.NIK_SAP, filter, company.id, position.id),
+      ).catch(() => undefined)) ?? [],
+  });
+  const rows = ranking.data ?? noRows;
+  const points = useMemo(() => rankingPoints(rows), [rows]);
 
-  const fetchRanking = useCallback(async () => {
-    const ticket = ++latest.current;
-    const { filter: f, company: c, position: p } = current.current;
-    const list = await send(rankingEndpoint, rankingParams(Global.NIK_SAP, f, c.id, p.id)).catch(
-      () => undefined,
-    );
-    if (!mounted.current || ticket !== latest.current) return;
-    setRows(list ?? []);
-    setBusy(false);
-  }, []);
-
-  const fetchPositions = useCallback(async (f: LeaderboardFilter) => {
-    try {
-      const list = await send(positionsEndpoint, { KOMODITI: f.reqKomoditi, JENIS: f.reqJenis });
-      if (mounted.current && list) setPositions(list);
-    } catch {
-      if (mounted.current) setPositions([]);
-    }
-  }, []);
-
-  useEffect(() => {
-    void fetchCompanies();
-    void fetchRanking();
-    void fetchPositions(current.current.filter);
-  }, [fetchCompanies, fetchRanking, fetchPositions]);
+  const lookup = { KOMODITI: filter.reqKomoditi, JENIS: filter.reqJenis };
+  // A failed lookup offers no position; a reply without a list keeps those offered.
+  const positionRead = useRead<OptionItem[]>({
+    key: ['leaderboard.positions', lookup.KOMODITI, lookup.JENIS],
+    when: 'mount',
+    load: async () => {
+      const list = await send(positionsEndpoint, lookup).catch(() => []);
+      if (!list) throw new Error('no positions');
+      return list;
+    },
+  });
 
   return {
     filter,
     years,
     companies,
     company,
-    positions,
+    positions: positionRead.data ?? noOptions,
     position,
     rows,
-    points: rankingPoints(rows),
-    busy,
+    points,
+    loading: ranking.fetching,
     filterOpen,
     changeFilter: (patch: Partial<LeaderboardFilter>) => {
-      const next = { ...current.current.filter, ...patch };
-      current.current = { ...current.current, filter: next };
+      const next = { ...filter, ...patch };
       setFilter(next);
-      if (patch.reqKomoditi !== undefined || patch.reqJenis !== undefined)
-        void fetchPositions(next);
+      // the same commodity and unit type picked again asks for the positions again
+      const asked = patch.reqKomoditi !== undefined || patch.reqJenis !== undefined;
+      if (asked && next.reqKomoditi === filter.reqKomoditi && next.reqJenis === filter.reqJenis)
+        void positionRead.refresh();
     },
-    chooseCompany: (id: string, text: string) => {
-      current.current = { ...current.current, company: { id, text } };
-      setCompany({ id, text });
-    },
-    choosePosition: (id: string, text: string) => {
-      current.current = { ...current.current, position: { id, text } };
-      setPosition({ id, text });
-    },
+    chooseCompany: (id: string, text: string) => setChosenCompany({ id, text }),
+    choosePosition: (id: string, text: string) => setPosition({ id, text }),
     openFilter: () => setFilterOpen(true),
     closeFilter: () => {
       setFilterOpen(false);
-      setBusy(true);
-      void fetchRanking();
+      void ranking.refresh();
     },
     refresh: () => {
-      setBusy(true);
-      void fetchCompanies();
-      void fetchRanking();
+      void companyRead.refresh();
+      void ranking.refresh();
     },
   };
 }

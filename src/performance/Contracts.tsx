@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useFocusEffect } from '@react-navigation/native';
 import { AntDesign, CustomHeader, Loader, TextStyles as T } from '@/components';
 import { height } from '@/core/constants';
 import { goBack, openRoute } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
+import { useRead } from '@/core/api';
 import headerBand from '@/assets/images/bg-header-payslip.png';
 import { call, contractDetailRead, contractsRead } from './api';
 import { cellText, quarters } from './kpi';
@@ -24,31 +24,9 @@ import type { ContractsVariant } from './variants';
 
 type Props = NativeStackScreenProps<ParamListBase> & { variant: ContractsVariant };
 
-/** Runs `load` on every focus with the loading flag; replies after leaving change nothing. */
-function useFocusLoad(load: (alive: () => boolean) => Promise<void>) {
-  const mounted = useRef(true);
-  const [loading, setLoading] = useState(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const run = useCallback(async () => {
-    setLoading(true);
-    await load(() => mounted.current);
-    if (mounted.current) setLoading(false);
-  }, [load]);
-  useFocusEffect(
-    useCallback(() => {
-      void run();
-      return undefined;
-    }, [run]),
-  );
-  return { loading, refresh: () => void run() };
-}
-
 const dash = (value: string | undefined) => (value ? value : '-');
+const noRows: BarisKontrak[] = [];
+const noKpi: DetilKontrak['kpi'] = [];
 
 function Band({ text }: { text: string }) {
   return (
@@ -62,15 +40,14 @@ function Band({ text }: { text: string }) {
 export function ContractList({ navigation, route, variant }: Props) {
   const params = (route.params ?? {}) as { reqTahun?: string };
   const [tahun] = useState(() => yearOf(params.reqTahun));
-  const [rows, setRows] = useState<BarisKontrak[]>([]);
-  const load = useCallback(
-    async (alive: () => boolean) => {
-      const taken = await call(contractsRead, variant.family, { tahun }).catch(() => []);
-      if (alive()) setRows(taken);
-    },
-    [tahun, variant.family],
-  );
-  const { loading, refresh } = useFocusLoad(load);
+  // on every focus, under the overlay; a failure empties the list
+  const read = useRead<BarisKontrak[]>({
+    key: ['performance.contracts', variant.family, tahun],
+    load: () => call(contractsRead, variant.family, { tahun }).catch(() => []),
+  });
+  const rows = read.data ?? noRows;
+  const loading = read.fetching;
+  const refresh = () => void read.refresh();
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
 
@@ -134,21 +111,19 @@ function Party({ label, name, position }: { label: string; name?: string; positi
 /** One contract: its two parties, its period and its KPIs per quarter. */
 export function ContractDetail({ navigation, route, variant }: Props) {
   const noKontrak = String((route.params as { no_kontrak?: string } | undefined)?.no_kontrak ?? '');
-  const [header, setHeader] = useState<DetilKontrak['header']>({});
-  const [kpi, setKpi] = useState<DetilKontrak['kpi']>([]);
-  const load = useCallback(
-    async (alive: () => boolean) => {
-      const taken = await call(contractDetailRead, variant.family, {
-        no_kontrak: noKontrak,
-      }).catch(() => undefined);
-      if (!alive()) return;
-      // a failed or empty read blanks the header; the KPIs of the last good read stay
-      setHeader(taken?.header ?? {});
-      if (taken) setKpi(taken.kpi);
+  const read = useRead<DetilKontrak>({
+    key: ['performance.contract', variant.family, noKontrak],
+    load: async () => {
+      const taken = await call(contractDetailRead, variant.family, { no_kontrak: noKontrak });
+      if (!taken) throw new Error('no contract');
+      return taken;
     },
-    [noKontrak, variant.family],
-  );
-  const { loading, refresh } = useFocusLoad(load);
+  });
+  // a failed or empty read blanks the header; the KPIs of the last good read stay
+  const header: DetilKontrak['header'] = (read.failed ? undefined : read.data?.header) ?? {};
+  const kpi = read.data?.kpi ?? noKpi;
+  const loading = read.fetching;
+  const refresh = () => void read.refresh();
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
   const field = (label: string, value: string | undefined) => (

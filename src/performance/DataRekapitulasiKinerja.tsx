@@ -1,16 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, ImageBackground, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useFocusEffect } from '@react-navigation/native';
 import { CustomHeader, Loader, TextStyles as T } from '@/components';
 import { fixed2 } from '@/core/numbers';
+import { useRead } from '@/core/api';
 import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import headerBand from '@/assets/images/bg-header-payslip.png';
 import { call, recapRead } from './api';
 import { quarterOf, yearOf, type BarisRekapKinerja } from './records';
 import type { KpiRouteParams } from './useDataKpi';
+
+const noRows: BarisRekapKinerja[] = [];
 
 /** The leadership's recap of every KPI of the employees under it, for one period. */
 export function DataRekapitulasiKinerja({
@@ -20,28 +22,13 @@ export function DataRekapitulasiKinerja({
   const params = (route.params ?? {}) as KpiRouteParams;
   const tahun = yearOf(params.reqTahun);
   const tw = quarterOf(params.reqTriwulan);
-  const mounted = useRef(true);
-  const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<BarisRekapKinerja[]>([]);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const load = useCallback(async () => {
-    setLoading(true);
-    const taken = await call(recapRead, 'karpim', { tahun, tw }).catch(() => []);
-    if (!mounted.current) return;
-    setRows(taken);
-    setLoading(false);
-  }, [tahun, tw]);
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      return undefined;
-    }, [load]),
-  );
+  // on every focus, under the overlay; a failure empties the list
+  const read = useRead<BarisRekapKinerja[]>({
+    key: ['performance.recap', tahun, tw],
+    load: () => call(recapRead, 'karpim', { tahun, tw }).catch(() => []),
+  });
+  const rows = read.data ?? noRows;
+  const loading = read.fetching;
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
 
@@ -51,7 +38,9 @@ export function DataRekapitulasiKinerja({
       <FlatList
         data={rows}
         keyExtractor={(_, i) => String(i)}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} />}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={() => void read.refresh()} />
+        }
         ListHeaderComponent={
           <ImageBackground source={headerBand} style={styles.band} resizeMode="stretch">
             <Text style={T.f_14_b}>REKAPITULASI KINERJA KARYAWAN</Text>

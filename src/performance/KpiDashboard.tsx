@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   FlatList,
   Image,
@@ -44,6 +44,7 @@ export function KpiDashboard({ navigation, variant }: Props) {
   const profil = useSelector((s: RootState) => s.items.profil);
   const goHome = useCallback(() => openRoute(navigation, 'Home'), [navigation]);
   useBackHandler(goHome);
+  const gauge = useMemo(() => gaugeOption(d.achievement), [d.achievement]);
 
   const openSelection = () => {
     const params = selectionParams(d.chosen, d.period);
@@ -165,7 +166,7 @@ export function KpiDashboard({ navigation, variant }: Props) {
               <Text style={T.f_13_b}>SKOR KPI</Text>
               <View style={styles.gauge}>
                 <Chart
-                  option={gaugeOption(d.achievement)}
+                  option={gauge}
                   width={GAUGE_SIDE}
                   height={GAUGE_SIDE}
                   accessibilityLabel={`Skor KPI ${d.achievement.toFixed(2)}%`}

@@ -1,15 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { Global } from '@/core/Global';
+import { useRead, useWrite, type Read } from '@/core/api';
 import { alert, toast } from '@/core/feedback';
 import { call, dashboardRead, erpWrite, positionsRead, rbkWrite } from './api';
-import {
-  noPosition,
-  positionOf,
-  sameChoice,
-  subordinateCards,
-  type ChosenPosition,
-} from './dashboard';
+import { noPosition, positionOf, subordinateCards, type ChosenPosition } from './dashboard';
 import {
   draftFor,
   emptyErp,
@@ -26,26 +20,28 @@ import {
   emptyDashboard,
   yearOptions,
   type BawahanDashboard,
-  type DataDashboard,
+  type DashboardReply,
   type JabatanKaryawan,
   type Period,
+  type PositionsReply,
   type Quarter,
 } from './records';
 import type { DashboardVariant } from './variants';
 
+/** What a load of the positions brought: the list, its first position and that one's record. */
+interface PositionsLoad {
+  positions: JabatanKaryawan[];
+  first: ChosenPosition | undefined;
+  reply: DashboardReply | undefined;
+}
+
 /** State and actions of a KPI dashboard with its evaluation popups. */
 export function useDashboard(variant: DashboardVariant) {
   const { family } = variant;
-  const mounted = useRef(true);
-  const pending = useRef(0);
-  const [loading, setLoading] = useState(true);
   const [years] = useState(() => yearOptions());
-  const [period, setPeriodState] = useState<Period>(() => defaultPeriod());
-  const periodRef = useRef(period);
-  const [positions, setPositions] = useState<JabatanKaryawan[]>([]);
-  const [chosen, setChosenState] = useState<ChosenPosition>(noPosition);
-  const chosenRef = useRef(chosen);
-  const [record, setRecord] = useState<DataDashboard>(emptyDashboard);
+  const [period, setPeriod] = useState<Period>(() => defaultPeriod());
+  // a position the employee picked after the last load of the positions
+  const [picked, setPicked] = useState<ChosenPosition | undefined>(undefined);
   const [filterOpen, setFilterOpen] = useState(false);
 
   const [target, setTarget] = useState<EvaluationTarget>({ no_kontrak: '', niksaptarget: '' });
@@ -54,140 +50,92 @@ export function useDashboard(variant: DashboardVariant) {
   const [rbk, setRbk] = useState<Draft<string>>({ contract: undefined, entries: '' });
   const [erp, setErp] = useState<Draft<ErpEntries>>({ contract: undefined, entries: emptyErp });
   const [datePickerOpen, setDatePickerOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const recordOf = (position: ChosenPosition) =>
+    call(dashboardRead, family, {
+      jabatan: position.code,
+      tahun: period.tahun,
+      triwulan: period.triwulan,
+    }).catch((): DashboardReply => ({ kind: 'other' }));
+
+  // Each focus, a refresh and the filter's "OK": the positions of the year, then the record of
+  // the first one. A reply without a list changes nothing; a failure empties the list only.
+  const positionsLoad: Read<PositionsLoad> = useRead<PositionsLoad>({
+    key: ['performance.dashboard', family],
+    load: async () => {
+      const reply = await call(positionsRead, family, { tahun: period.tahun }).catch(
+        (): PositionsReply => ({ kind: 'none' }),
+      );
+      if (reply.kind === 'noList') throw new Error('no position list');
+      const shown: PositionsLoad | undefined = positionsLoad.data;
+      if (reply.kind === 'none') return { ...(shown ?? noLoad), positions: [] };
+      const first = positionOf(reply.positions[0]!);
+      setPicked(undefined);
+      return { positions: reply.positions, first, reply: await recordOf(first) };
     },
-    [],
-  );
+  });
+  // A position picked from the list: a reply to an earlier pick is dropped.
+  const pickedRead = useRead<DashboardReply>({
+    key: ['performance.dashboard.position', family, picked?.code, period.tahun, period.triwulan],
+    when: 'mount',
+    enabled: picked !== undefined,
+    load: () => recordOf(picked ?? noPosition),
+  });
 
-  const setPeriod = (next: Period) => {
-    periodRef.current = next;
-    setPeriodState(next);
-  };
-  const setChosen = (next: ChosenPosition) => {
-    chosenRef.current = next;
-    setChosenState(next);
-  };
-
-  // Loads can overlap (focus, refresh, filter, a position choice): the overlay stays until
-  // the last of them has ended.
-  const begin = () => {
-    pending.current += 1;
-    setLoading(true);
-  };
-  const end = () => {
-    pending.current -= 1;
-    if (pending.current <= 0 && mounted.current) {
-      pending.current = 0;
-      setLoading(false);
-    }
-  };
-
-  const fetchData = useCallback(
-    async (position: ChosenPosition) => {
-      const { tahun, triwulan } = periodRef.current;
-      const asked = { jabatan: position.code, tahun, triwulan };
-      const reply = await call(dashboardRead, family, asked).catch(() => ({
-        kind: 'other' as const,
-      }));
-      if (!mounted.current) return;
-      const now = { jabatan: chosenRef.current.code, ...periodRef.current };
-      if (!sameChoice(asked, now)) return;
-      setRecord(reply.kind === 'record' ? reply.record : emptyDashboard);
-    },
-    [family],
-  );
-
-  const fetchDataJabatan = useCallback(async () => {
-    const { tahun } = periodRef.current;
-    const reply = await call(positionsRead, family, { tahun }).catch(() => ({
-      kind: 'none' as const,
-    }));
-    if (!mounted.current || periodRef.current.tahun !== tahun) return;
-    if (reply.kind === 'noList') return;
-    if (reply.kind === 'none') {
-      setPositions([]);
-      return;
-    }
-    setPositions(reply.positions);
-    const first = positionOf(reply.positions[0]!);
-    setChosen(first);
-    await fetchData(first);
-  }, [family, fetchData]);
-
-  const reload = useCallback(async () => {
-    begin();
-    await fetchDataJabatan();
-    end();
-  }, [fetchDataJabatan]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-      return undefined;
-    }, [reload]),
-  );
+  const loaded = positionsLoad.data ?? noLoad;
+  const chosen = picked ?? loaded.first ?? noPosition;
+  const reply = picked ? pickedRead.data : loaded.reply;
+  const record = reply?.kind === 'record' ? reply.record : emptyDashboard;
 
   const choosePosition = (rowstamp: string) => {
-    const found = positions.find(p => p.ROWSTAMP === rowstamp);
-    if (!found) return;
-    const next = positionOf(found);
-    setChosen(next);
-    begin();
-    void fetchData(next).then(end);
+    const found = loaded.positions.find(p => p.ROWSTAMP === rowstamp);
+    if (found) setPicked(positionOf(found));
   };
 
-  const send = async (
-    request: () => Promise<{ ok: boolean; message: string }>,
-    onDone: () => void,
-  ) => {
-    setSaving(true);
-    let result;
-    try {
-      result = await request();
-    } catch {
-      if (mounted.current) setSaving(false);
-      return;
-    }
-    if (!mounted.current) return;
-    if (result.ok) {
-      toast(result.message, 800, () => {
-        if (!mounted.current) return;
+  // A filed evaluation keeps the overlay until its toast has closed; a failure only ends it.
+  const evaluationWrite =
+    (onDone: () => void) => async (request: () => Promise<{ ok: boolean; message: string }>) => {
+      const result = await request();
+      if (result.ok) {
+        await new Promise<void>(closed => toast(result.message, 800, closed));
         onDone();
-        setSaving(false);
-      });
-    } else {
-      setSaving(false);
-      alert('', result.message);
-    }
-  };
+      } else alert('', result.message);
+    };
+  const rbkSend = useWrite(
+    evaluationWrite(() => {
+      setRbkOpen(false);
+      setRbk(d => ({ ...d, entries: '' }));
+    }),
+    { onFailure: 'quiet' },
+  );
+  const erpSend = useWrite(
+    evaluationWrite(() => setErpOpen(false)),
+    { onFailure: 'quiet' },
+  );
 
   const ownNik = Global.NIK_SAP ?? '';
 
   return {
-    loading,
+    loading: positionsLoad.fetching || pickedRead.fetching,
     years,
     quarters: dataTriwulan,
     period,
-    positions,
+    positions: loaded.positions,
     chosen,
     record,
     achievement: achievementOf(record.PENCAPAIAN),
     cards: subordinateCards(record, ownNik),
     filterOpen,
-    refresh: () => void reload(),
+    refresh: () => void positionsLoad.refresh(),
     choosePosition,
     openFilter: () => setFilterOpen(true),
     closeFilter: () => setFilterOpen(false),
     chooseQuarter: (id: Quarter, text: string) =>
-      setPeriod({ ...periodRef.current, triwulan: id, triwulanText: text }),
-    chooseYear: (id: string) => setPeriod({ ...periodRef.current, tahun: id }),
+      setPeriod(p => ({ ...p, triwulan: id, triwulanText: text })),
+    chooseYear: (id: string) => setPeriod(p => ({ ...p, tahun: id })),
     applyFilter: () => {
       setFilterOpen(false);
-      void reload();
+      void positionsLoad.refresh();
     },
 
     target,
@@ -196,7 +144,7 @@ export function useDashboard(variant: DashboardVariant) {
     rbkNote: rbk.entries,
     erpEntries: erp.entries,
     datePickerOpen,
-    saving,
+    saving: rbkSend.saving || erpSend.saving,
     openRbk: (card: BawahanDashboard) => {
       setTarget({ no_kontrak: card.NO_KONTRAK, niksaptarget: card.NIK_SAP_BAWAHAN });
       setRbk(d => draftFor(d, card.NO_KONTRAK, ''));
@@ -215,19 +163,12 @@ export function useDashboard(variant: DashboardVariant) {
     openDatePicker: () => setDatePickerOpen(true),
     closeDatePicker: () => setDatePickerOpen(false),
     kirimRbk: () =>
-      send(
-        () => call(rbkWrite, family, rbkParams(rbk.entries, target, periodRef.current.tahun)),
-        () => {
-          setRbkOpen(false);
-          setRbk(d => ({ ...d, entries: '' }));
-        },
-      ),
+      rbkSend.run(() => call(rbkWrite, family, rbkParams(rbk.entries, target, period.tahun))),
     kirimErp: () =>
-      send(
-        () => call(erpWrite, family, erpParams(erp.entries, target, periodRef.current.tahun)),
-        () => setErpOpen(false),
-      ),
+      erpSend.run(() => call(erpWrite, family, erpParams(erp.entries, target, period.tahun))),
   };
 }
 
 export type DashboardState = ReturnType<typeof useDashboard>;
+
+const noLoad: PositionsLoad = { positions: [], first: undefined, reply: undefined };

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { errorMessageOf } from '@/core/api';
+import { useMemo, useState } from 'react';
+import { useRead, useWrite } from '@/core/api';
 import { alert, toast } from '@/core/feedback';
 import { call, dashboardRead, realisationWrite, targetWrite } from './api';
 import { editOf, type CellEdit, type CellKind, type QuarterText } from './kpi';
-import { emptyDashboard, quarterOf, yearOf, type BarisKpi, type DataDashboard } from './records';
+import { emptyDashboard, quarterOf, yearOf, type BarisKpi, type DashboardReply } from './records';
 import { canEdit, type KpiVariant } from './variants';
 
 export interface KpiRouteParams {
@@ -16,103 +15,67 @@ export interface KpiRouteParams {
 /** State and actions of a KPI data screen. */
 export function useDataKpi(variant: KpiVariant, params: KpiRouteParams) {
   const { family } = variant;
-  const mounted = useRef(true);
-  const [loading, setLoading] = useState(true);
-  const [record, setRecord] = useState<DataDashboard>(emptyDashboard);
-  const [own, setOwn] = useState<BarisKpi[]>([]);
-  const [subordinates, setSubordinates] = useState<BarisKpi[]>([]);
   const [definition, setDefinition] = useState<BarisKpi | undefined>();
   const [edit, setEdit] = useState<CellEdit | undefined>();
-  const [saving, setSaving] = useState(false);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // the reload after a saved cell runs without the overlay
+  const [quiet, setQuiet] = useState(false);
 
   const request = {
     jabatan: params.reqJabatanId ?? '',
     tahun: yearOf(params.reqTahun),
     triwulan: quarterOf(params.reqTriwulan),
   };
-  const requestRef = useRef(request);
-  requestRef.current = request;
-
-  const fetchData = useCallback(async () => {
-    const reply = await call(dashboardRead, family, requestRef.current).catch(() => ({
-      kind: 'other' as const,
-    }));
-    if (!mounted.current) return;
-    if (reply.kind === 'record') {
-      setRecord(reply.record);
-      setOwn(variant.ownRows(reply.record));
-      setSubordinates(reply.record.KPI_BAWAHAN);
-    } else if (reply.kind === 'nok') {
-      setRecord(emptyDashboard);
-      setOwn([]);
-      setSubordinates([]);
-    } else {
-      setOwn([]);
-    }
-  }, [family, variant]);
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    await fetchData();
-    if (mounted.current) setLoading(false);
-  }, [fetchData]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      return undefined;
-    }, [load]),
+  // "NOK" empties the screen; a failure empties only the own list (the rest stays).
+  const read = useRead<DashboardReply>({
+    key: ['performance.kpi', family, request.jabatan, request.tahun, request.triwulan],
+    load: async () => {
+      const reply = await call(dashboardRead, family, request).catch(() => undefined);
+      if (!reply || reply.kind === 'other') throw new Error('no KPI record');
+      return reply;
+    },
+  });
+  const record = read.data?.kind === 'record' ? read.data.record : emptyDashboard;
+  const own = useMemo(
+    () => (read.data?.kind === 'record' && !read.failed ? variant.ownRows(record) : noRows),
+    [read.data, read.failed, variant, record],
   );
+  const subordinates = read.data?.kind === 'record' ? record.KPI_BAWAHAN : noRows;
 
-  const submit = async () => {
-    if (!edit) return;
-    setSaving(true);
-    const { rowstamp, tw, value } = edit;
-    let result;
-    try {
-      result = await (edit.kind === 'S'
-        ? call(targetWrite, family, { rowstamp, sasaran: value, tw })
-        : call(realisationWrite, family, { rowstamp, real: value, tw }));
-    } catch (error) {
-      if (!mounted.current) return;
-      setSaving(false);
-      alert('', errorMessageOf(error));
-      return;
-    }
-    if (!mounted.current) return;
-    setSaving(false);
+  const write = useWrite(async (cell: CellEdit) => {
+    const { rowstamp, tw, value } = cell;
+    const result = await (cell.kind === 'S'
+      ? call(targetWrite, family, { rowstamp, sasaran: value, tw })
+      : call(realisationWrite, family, { rowstamp, real: value, tw }));
     if (!result.ok) {
       alert('', result.message);
       return;
     }
     setEdit(undefined);
     toast(result.message, 1000);
-    void fetchData();
-  };
+    setQuiet(true);
+    void read.refresh().finally(() => setQuiet(false));
+  });
 
   return {
-    loading,
-    saving,
+    loading: read.fetching && !quiet,
+    saving: write.saving,
     record,
     own,
     subordinates,
     definition,
     edit,
-    refresh: () => void load(),
+    refresh: () => void read.refresh(),
     openCell: (row: BarisKpi, kind: CellKind, tw: QuarterText) => {
       if (canEdit(variant, row)) setEdit(editOf(row, kind, tw));
     },
     setEditValue: (value: string) => setEdit(e => (e ? { ...e, value } : e)),
     closeEdit: () => setEdit(undefined),
-    submit: () => void submit(),
+    submit: () => {
+      if (edit) void write.run(edit);
+    },
     openDefinition: (row: BarisKpi) => setDefinition(row),
     closeDefinition: () => setDefinition(undefined),
   };
 }
+
+const noRows: BarisKpi[] = [];

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Global } from '@/core/Global';
-import { errorMessageOf } from '@/core/api';
+import { errorMessageOf, useRead, useWrite } from '@/core/api';
 import { alert, toast } from '@/core/feedback';
 import {
   call,
@@ -44,12 +43,16 @@ const RETRY_DELAY_MS = 1000;
 /** State and actions of the subordinate selection of one of the superior's positions. */
 export function usePemilihanBawahan(family: Family, params: SelectionRouteParams) {
   const rowstamp = params.rowstamp ?? '';
-  const mounted = useRef(true);
+  // Retries of a delete or an end stop once the screen has gone.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const alive = () => mounted.current;
-  const [loading, setLoading] = useState(true);
-  const [contracts, setContracts] = useState<KontrakBawahan[]>([]);
   const [candidates, setCandidates] = useState<Candidate[]>([]);
-  const loaded = useRef<Candidate[]>([]);
   const [candidatesShown, setCandidatesShown] = useState(false);
   const [search, setSearch] = useState('');
   const [selectOpen, setSelectOpen] = useState(false);
@@ -59,66 +62,60 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
     { no_kontrak: string; start: string; end: string } | undefined
   >();
   const [picker, setPicker] = useState<PickerName | undefined>();
-  const [saving, setSaving] = useState(false);
+  // the reloads after a write run without the overlay
+  const [quiet, setQuiet] = useState(false);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const fetchData = useCallback(async () => {
-    try {
-      const rows = await call(subordinateContractsRead, family, { rowstamp });
-      if (alive()) setContracts(rows);
-    } catch (error) {
-      if (alive()) alert('', errorMessageOf(error));
-    }
-    if (alive()) setLoading(false);
-  }, [family, rowstamp]);
-
-  const fetchdataKaryawan = useCallback(async () => {
-    try {
+  const failed = (error: unknown): never => {
+    alert('', errorMessageOf(error));
+    throw error;
+  };
+  // Each focus: the candidates, then the contracts. A failure alerts and keeps what was shown;
+  // each reply of the candidates shows them anew, unticked.
+  const candidateRead = useRead<Candidate[]>({
+    key: [
+      'performance.selection.candidates',
+      family,
+      Global.PERSONNEL_SUB_AREA,
+      params.subUnit,
+      params.jabatan,
+      params.tahun,
+    ],
+    load: async () => {
       const rows = await call(candidatesRead, family, {
         psa: Global.PERSONNEL_SUB_AREA ?? '',
         sub_unit: params.subUnit ?? '',
         jabatan: params.jabatan ?? '',
         tahun: params.tahun ?? '',
-      });
-      if (!alive()) return;
-      loaded.current = unticked(rows);
-      setCandidates(loaded.current);
+      }).catch(failed);
+      const all = unticked(rows);
+      setCandidates(all);
       setCandidatesShown(true);
-    } catch (error) {
-      if (alive()) alert('', errorMessageOf(error));
-    }
-  }, [family, params.subUnit, params.jabatan, params.tahun]);
-
-  const reloadBoth = useCallback(() => {
-    void fetchdataKaryawan();
-    void fetchData();
-  }, [fetchData, fetchdataKaryawan]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      reloadBoth();
-      return undefined;
-    }, [reloadBoth]),
-  );
+      return all;
+    },
+  });
+  const contractRead = useRead<KontrakBawahan[]>({
+    key: ['performance.selection.contracts', family, rowstamp],
+    load: () => call(subordinateContractsRead, family, { rowstamp }).catch(failed),
+  });
+  const loadedCandidates = () => candidateRead.data ?? [];
+  const reloadBoth = () => {
+    setQuiet(true);
+    void Promise.all([candidateRead.refresh(), contractRead.refresh()]).finally(() =>
+      setQuiet(false),
+    );
+  };
 
   /** Every change of the text starts again from the loaded list, so ticks are cleared. */
   const changeSearch = (text: string) => {
     setSearch(text);
-    const all = unticked(loaded.current);
+    const all = unticked(loadedCandidates());
     setCandidates(text === '' ? all : searchCandidates(all, text));
     setCandidatesShown(true);
   };
   /** The search key and the magnifier search what is shown, ticks kept. */
   const submitSearch = () => {
     setCandidates(shown =>
-      search === '' ? unticked(loaded.current) : searchCandidates(shown, search),
+      search === '' ? unticked(loadedCandidates()) : searchCandidates(shown, search),
     );
     setCandidatesShown(true);
   };
@@ -133,18 +130,7 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
     set(date);
   };
 
-  const submit = async () => {
-    setSearch('');
-    if (mulai === '' || selesai === '') {
-      toast(DATES_MISSING_TOAST, 800);
-      return;
-    }
-    const ticked = candidates.filter(c => c.checked);
-    if (ticked.length === 0) {
-      toast(NOTHING_TICKED_TOAST, 800);
-      return;
-    }
-    setSaving(true);
+  const create = useWrite(async (ticked: Candidate[]) => {
     const outcomes = await Promise.all(
       ticked.map(c =>
         createOutcome(
@@ -163,64 +149,60 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
     setSelectOpen(false);
     setMulai('');
     setSelesai('');
-    setSaving(false);
     reloadBoth();
-    const failed = failedCreatesMessage(ticked, outcomes);
-    if (failed === undefined) toast(SAVED_TOAST, 800);
-    else alert('', failed);
+    const failedOnes = failedCreatesMessage(ticked, outcomes);
+    if (failedOnes === undefined) toast(SAVED_TOAST, 800);
+    else alert('', failedOnes);
+  });
+
+  const submit = () => {
+    setSearch('');
+    if (mulai === '' || selesai === '') {
+      toast(DATES_MISSING_TOAST, 800);
+      return;
+    }
+    const ticked = candidates.filter(c => c.checked);
+    if (ticked.length === 0) {
+      toast(NOTHING_TICKED_TOAST, 800);
+      return;
+    }
+    void create.run(ticked);
   };
 
-  const hapus = async (noKontrak: string) => {
-    setSaving(true);
-    try {
-      const result = await withRetry(
-        () => call(deleteContract, family, { no_kontrak: noKontrak, aksi: 'HAPUS' }),
-        { retries: RETRIES, delayMs: RETRY_DELAY_MS, alive },
-      );
-      if (!alive()) return;
-      setSaving(false);
-      if (result.ok) toast(result.message, 800, () => alive() && reloadBoth());
-      else alert('', result.message);
-    } catch (error) {
-      if (!alive()) return;
-      setSaving(false);
-      alert('', errorMessageOf(error));
-    }
-  };
+  const hapus = useWrite(async (noKontrak: string) => {
+    const result = await withRetry(
+      () => call(deleteContract, family, { no_kontrak: noKontrak, aksi: 'HAPUS' }),
+      { retries: RETRIES, delayMs: RETRY_DELAY_MS, alive },
+    );
+    if (!alive()) return;
+    if (result.ok) toast(result.message, 800, () => alive() && reloadBoth());
+    else alert('', result.message);
+  });
 
-  const selesaiKontrak = async () => {
-    if (!ending) return;
-    setSaving(true);
-    try {
-      const result = await withRetry(
-        () =>
-          call(endContract, family, {
-            no_kontrak: ending.no_kontrak,
-            tanggal_awal: ending.start,
-            tanggal_akhir: ending.end,
-          }),
-        { retries: RETRIES, delayMs: RETRY_DELAY_MS, alive },
-      );
-      if (!alive()) return;
-      setSaving(false);
-      if (!result.ok) {
-        alert('', result.message);
-        return;
-      }
-      toast(result.message, 800);
-      setEnding(undefined);
-      reloadBoth();
-    } catch (error) {
-      if (!alive()) return;
-      setSaving(false);
-      alert('', errorMessageOf(error));
+  const selesaiKontrak = useWrite(async (end: NonNullable<typeof ending>) => {
+    const result = await withRetry(
+      () =>
+        call(endContract, family, {
+          no_kontrak: end.no_kontrak,
+          tanggal_awal: end.start,
+          tanggal_akhir: end.end,
+        }),
+      { retries: RETRIES, delayMs: RETRY_DELAY_MS, alive },
+    );
+    if (!alive()) return;
+    if (!result.ok) {
+      alert('', result.message);
+      return;
     }
-  };
+    toast(result.message, 800);
+    setEnding(undefined);
+    reloadBoth();
+  });
 
   return {
-    loading,
-    saving,
-    contracts,
+    loading: contractRead.fetching && !quiet,
+    saving: create.saving || hapus.saving || selesaiKontrak.saving,
+    contracts: contractRead.data ?? noContracts,
     candidates,
     candidatesShown,
     search,
@@ -229,15 +211,12 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
     selesai,
     ending,
     picker,
-    refresh: () => {
-      setLoading(true);
-      void fetchData();
-    },
+    refresh: () => void contractRead.refresh(),
     openSelect: () => setSelectOpen(true),
     cancelSelect: () => {
       setSelectOpen(false);
       setSearch('');
-      setCandidates(unticked(loaded.current));
+      setCandidates(unticked(loadedCandidates()));
     },
     changeSearch,
     submitSearch,
@@ -250,10 +229,10 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
       setMulai(date);
     },
     pickSelesai: (date: string) => pickEnd(date, mulai, setSelesai),
-    submit: () => void submit(),
+    submit,
     deleteBawahan: (noKontrak: string) =>
       alert('Konfirmasi.', 'Apakah anda yakin menghapus data ini ?', [
-        { text: 'OK', onPress: () => void hapus(noKontrak) },
+        { text: 'OK', onPress: () => void hapus.run(noKontrak) },
         { text: 'Cancel', style: 'cancel' },
       ]),
     openEnd: (row: KontrakBawahan) =>
@@ -276,11 +255,13 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
         return;
       }
       alert('Konfirmasi.', 'Apakah anda yakin untuk mengakhiri kontrak pada jabatan ini ?', [
-        { text: 'OK', onPress: () => void selesaiKontrak() },
+        { text: 'OK', onPress: () => void selesaiKontrak.run(ending) },
         { text: 'Cancel', style: 'cancel' },
       ]);
     },
   };
 }
+
+const noContracts: KontrakBawahan[] = [];
 
 export type SelectionState = ReturnType<typeof usePemilihanBawahan>;

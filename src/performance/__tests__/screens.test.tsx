@@ -12,6 +12,7 @@ import {
 import { closeToasts, pressAlertButton, shown } from '@/core/feedback/testing';
 import { Global, fillSettings } from '@/core/Global';
 import { readSettings } from '@/core/settings';
+import { lastChart } from '@test/mocks/echarts';
 import { DashboardZemra } from '../DashboardZemra';
 import { DataKpi } from '../DataKpi';
 import { PemilihanBawahan } from '../PemilihanBawahan';
@@ -81,6 +82,65 @@ describe('the KPI dashboard', () => {
     expect(screen.getByLabelText('% Pengisian Realisasi')).toHaveTextContent(/12\.35%$/);
     expect(screen.getByLabelText('Skor KPI 85.70%')).toBeTruthy();
     expect(screen.getByLabelText('RBK ATASAN')).toHaveTextContent('-');
+  });
+
+  it('the gauge is drawn once while the screen around it changes', async () => {
+    dashboardReplies();
+    await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+    await settle();
+    const gauge = lastChart();
+    // the empty gauge before the reply, then the figure
+    expect(gauge?.options).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('ERP Dedi'));
+    fireEvent.changeText(screen.getByLabelText('Kekuatan yang menonjol'), 'Teliti');
+    fireEvent.press(screen.getByText('Batal'));
+    await settle();
+    expect(lastChart()).toBe(gauge);
+    expect(gauge?.options).toHaveLength(2);
+  });
+
+  it('a picked position shows its own record; a pull goes back to the first position', async () => {
+    dashboardReplies();
+    onRequest('pc-01-40-get-dashboard', req =>
+      queryOf(req).jabatan === 'B 2'
+        ? { json: [{ PENCAPAIAN: 40, SASARAN: 0, REALISASI: 0, BAWAHAN: [] }] }
+        : { json: [{ PENCAPAIAN: 85.7, SASARAN: 0, REALISASI: 0, BAWAHAN: [] }] },
+    );
+    await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Jabatan' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Pjs' }));
+    await settle();
+    expect(sentTo('pc-01-40-get-dashboard').map(r => queryOf(r).jabatan)).toEqual(['A&1', 'B 2']);
+    expect(screen.getByLabelText('Skor KPI 40.00%')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Jabatan' })).toHaveTextContent(/Pjs/);
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(sentTo('pc-01-36-a-get-detail-data-jabatan-karyawan')).toHaveLength(2);
+    expect(sentTo('pc-01-40-get-dashboard').map(r => queryOf(r).jabatan)).toEqual([
+      'A&1',
+      'B 2',
+      'A&1',
+    ]);
+    expect(screen.getByLabelText('Skor KPI 85.70%')).toBeTruthy();
+    expect(screen.queryByLabelText('Sedang memuat data')).toBeNull();
+  });
+
+  it('a failed position list empties the choices and keeps the record shown', async () => {
+    dashboardReplies();
+    const r = await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+    await settle();
+    onRequest('pc-01-36-a-get-detail-data-jabatan-karyawan', { networkError: 'offline' });
+    act(() => r.navigation.current!.navigate('DataKpi'));
+    await settle();
+    act(() => r.navigation.current!.goBack());
+    await settle();
+    expect(sentTo('pc-01-36-a-get-detail-data-jabatan-karyawan')).toHaveLength(2);
+    expect(sentTo('pc-01-40-get-dashboard')).toHaveLength(1);
+    expect(screen.getByLabelText('Skor KPI 85.70%')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Jabatan' }));
+    expect(screen.queryByRole('menuitem', { name: 'Pjs' })).toBeNull();
   });
 
   it("an evaluation begun for one subordinate never goes with another's contract", async () => {

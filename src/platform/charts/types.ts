@@ -5,7 +5,10 @@ import type { EChartsOption } from 'echarts';
 export type ChartOption = EChartsOption;
 
 export interface ChartProps {
-  /** The chart to draw; a new object replaces the drawn chart entirely. */
+  /**
+   * The chart to draw. Pass one that changes only with its data (memoised where it is
+   * built): each new object replaces the drawn chart entirely, an unchanged one draws nothing.
+   */
   option: ChartOption;
   /** Drawing size in points (device) or CSS pixels (browser). */
   width: number;
