@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Global } from '@/core/Global';
 import { errorMessageOf, useRead, useWrite } from '@/core/api';
 import { alert, toast } from '@/core/feedback';
@@ -43,15 +43,6 @@ const RETRY_DELAY_MS = 1000;
 /** State and actions of the subordinate selection of one of the superior's positions. */
 export function usePemilihanBawahan(family: Family, params: SelectionRouteParams) {
   const rowstamp = params.rowstamp ?? '';
-  // Retries of a delete or an end stop once the screen has gone.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const alive = () => mounted.current;
   const [candidates, setCandidates] = useState<Candidate[]>([]);
   const [candidatesShown, setCandidatesShown] = useState(false);
   const [search, setSearch] = useState('');
@@ -130,7 +121,7 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
     set(date);
   };
 
-  const create = useWrite(async (ticked: Candidate[]) => {
+  const create = useWrite(async (ticked: Candidate[], gone) => {
     const outcomes = await Promise.all(
       ticked.map(c =>
         createOutcome(
@@ -145,7 +136,7 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
         ),
       ),
     );
-    if (!alive()) return;
+    if (gone.aborted) return;
     setSelectOpen(false);
     setMulai('');
     setSelesai('');
@@ -169,7 +160,9 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
     void create.run(ticked);
   };
 
-  const hapus = useWrite(async (noKontrak: string) => {
+  // Retries of a delete or an end stop once the screen has gone.
+  const hapus = useWrite(async (noKontrak: string, gone) => {
+    const alive = () => !gone.aborted;
     const result = await withRetry(
       () => call(deleteContract, family, { no_kontrak: noKontrak, aksi: 'HAPUS' }),
       { retries: RETRIES, delayMs: RETRY_DELAY_MS, alive },
@@ -179,7 +172,8 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
     else alert('', result.message);
   });
 
-  const selesaiKontrak = useWrite(async (end: NonNullable<typeof ending>) => {
+  const selesaiKontrak = useWrite(async (end: NonNullable<typeof ending>, gone) => {
+    const alive = () => !gone.aborted;
     const result = await withRetry(
       () =>
         call(endContract, family, {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import { alert } from '../feedback';
 import { errorMessageOf } from '../errors';
@@ -27,14 +27,28 @@ export interface Write<V, R> {
   release: () => void;
 }
 
-/** A form's write: one in flight, its pending flag, and the alert on an outright failure. */
+/**
+ * A form's write: one in flight, its pending flag, and the alert on an outright failure.
+ * `write` gets a signal that aborts once the screen has gone, for a write that goes on in
+ * steps (retries, a reload after its toast) and must stop with it.
+ */
 export function useWrite<V, R>(
-  write: (values: V) => Promise<R>,
+  write: (values: V, gone: AbortSignal) => Promise<R>,
   options: WriteOptions<R> = {},
 ): Write<V, R> {
   // Set before the first await, so presses in the same task see it.
   const busy = useRef(false);
-  const mutation = useMutation<R, unknown, V>({ mutationFn: write }, appQueryClient);
+  // one per mount: a screen mounted again (StrictMode) gets a fresh one
+  const life = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    life.current = controller;
+    return () => controller.abort();
+  }, []);
+  const mutation = useMutation<R, unknown, V>(
+    { mutationFn: values => write(values, life.current?.signal ?? new AbortController().signal) },
+    appQueryClient,
+  );
   const { onFailure, holdAfter } = options;
   return {
     saving: mutation.isPending,

@@ -208,4 +208,27 @@ describe('a form write', () => {
     expect(writes).toHaveLength(1);
     hold = false;
   });
+
+  test('a write that outlives its screen is told so through its signal', async () => {
+    let signal: AbortSignal | undefined;
+    let finish!: () => void;
+    function Gone() {
+      const w = useWrite((_v: string, gone) => {
+        signal = gone;
+        return new Promise<string>(r => (finish = () => r('ok')));
+      });
+      return (
+        <Pressable accessibilityRole="button" onPress={() => void w.run('x')}>
+          <Text>Kirim</Text>
+        </Pressable>
+      );
+    }
+    await renderScreen(Gone, { name: 'Cuti' });
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await flush();
+    expect(signal?.aborted).toBe(false);
+    screen.unmount();
+    expect(signal?.aborted).toBe(true);
+    finish();
+  });
 });
