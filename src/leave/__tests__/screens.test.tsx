@@ -222,7 +222,7 @@ describe('the detail and its print', () => {
     await flush();
     expect(printMock.printed.map(p => p.jobName)).toEqual(['permohonan_cuti']);
     const html = printMock.converted[0]!.html;
-    expect(html.match(/src="data:image\/png;base64,/g)).toHaveLength(images);
+    expect(html.match(/src="data:image\/svg\+xml;/g)).toHaveLength(images);
     expect(html).toContain('Acara &lt;b&gt;keluarga&lt;/b&gt;');
   });
 
