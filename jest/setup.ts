@@ -39,3 +39,19 @@ jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocat
 jest.mock('react-native-maps', () => require('./mocks/maps'));
 
 installPlatformMocks();
+
+// The preset's platform constants name React Native "1000.0.0"; libraries that choose their
+// code by version (the drawer leaves the deprecated InteractionManager alone from 0.82 on)
+// should see the version installed, as they do on a device.
+{
+  const { PlatformConstants } = jest.requireMock<{
+    default: { PlatformConstants: { getConstants(): Record<string, unknown> } };
+  }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const { version } = jest.requireActual<{ version: string }>('react-native/package.json');
+  const [major, minor, patch] = version.split('.').map(Number);
+  const preset = PlatformConstants.getConstants.bind(PlatformConstants);
+  PlatformConstants.getConstants = () => ({
+    ...preset(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
