@@ -1,3 +1,7 @@
+// The app's users are in Indonesia: tests run in its western zone (UTC+7), so a date taken
+// in UTC where the device's day is meant shows as the wrong day.
+process.env.TZ = 'Asia/Jakarta';
+
 const esmPackages = [
   'react-native(-[a-z-]+)?',
   '@react-native(-community)?',

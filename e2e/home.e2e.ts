@@ -51,7 +51,15 @@ test('Home shows the card, the strip, the feeds; a card opens its page; offline 
   await page.getByText('NIK : 1000001', { exact: true }).waitFor();
   await page.getByText('Asisten Afdeling', { exact: true }).waitFor();
   await page.getByText('PT Korven Nusantara Tiga', { exact: true }).waitFor();
-  await page.getByText(/^Absensi hari ini, \d{2} \S+ \d{4}$/).waitFor();
+  // today in the browser, with the Indonesian month name the app takes from the browser's Intl
+  const [day, month, year] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getDate(), now.getMonth(), now.getFullYear()];
+  });
+  const months =
+    'Januari Februari Maret April Mei Juni Juli Agustus September Oktober November Desember';
+  const today = `${String(day).padStart(2, '0')} ${months.split(' ')[month]} ${year}`;
+  await page.getByText(`Absensi hari ini, ${today}`, { exact: true }).waitFor();
   assert.equal(await page.getByLabel('Check in', { exact: true }).textContent(), '00:00');
   await page.getByText('Info QOVA :', { exact: false }).waitFor();
   await page.getByText('ULANG TAHUN HARI INI (2)', { exact: true }).waitFor();

@@ -124,7 +124,7 @@ test('a request reaches the approver, the approval reaches the applicant, who pr
       img => img.alt === 'QOVA' && img.complete && img.naturalWidth > 0,
     ),
     qr: Array.from(body.querySelectorAll('img'))
-      .filter(img => img.src.startsWith('data:image/png;base64,'))
+      .filter(img => img.src.startsWith('data:image/svg+xml;'))
       .map(img => img.complete && img.naturalWidth > 0),
   }));
   assert.deepEqual(form.qr, [true, true], 'the approver and applicant QR codes are drawn');

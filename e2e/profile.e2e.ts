@@ -221,3 +221,28 @@ test('payslip: two months by group with subtotals, the print as sent, offline "T
   );
   await context.close();
 });
+
+test('the first page and the payslip load only the small web fonts, and their glyphs draw', async () => {
+  const { page, errors } = await h.newPage();
+  const fonts: { url: string; bytes: number }[] = [];
+  page.on('response', response => {
+    if (response.request().resourceType() !== 'font') return;
+    void response.body().then(body => fonts.push({ url: response.url(), bytes: body.length }));
+  });
+  await signIn(page, h.origin);
+  await openTile(page, 'Payslip');
+  await page.getByText('I. Pendapatan').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await eventually(async () => (fonts.length > 0 ? true : undefined));
+  for (const font of fonts) {
+    assert.match(font.url, /\.woff2$/, font.url);
+    assert.ok(font.bytes < 100_000, `${font.url}: ${font.bytes} bytes`);
+  }
+  // the title's face came from its subset, not the fallback
+  const family = await page
+    .getByText('PAYSLIP', { exact: true })
+    .evaluate(el => getComputedStyle(el).fontFamily.replace(/["']/g, ''));
+  assert.ok(await page.evaluate(f => document.fonts.check(`16px ${f}`, 'PAYSLIP'), family), family);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

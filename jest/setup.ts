@@ -40,3 +40,19 @@ jest.mock('react-native-maps', () => require('./mocks/maps'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
 installPlatformMocks();
+
+// The preset's platform constants name React Native "1000.0.0"; libraries that choose their
+// code by version (the drawer leaves the deprecated InteractionManager alone from 0.82 on)
+// should see the version installed, as they do on a device.
+{
+  const { PlatformConstants } = jest.requireMock<{
+    default: { PlatformConstants: { getConstants(): Record<string, unknown> } };
+  }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const { version } = jest.requireActual<{ version: string }>('react-native/package.json');
+  const [major, minor, patch] = version.split('.').map(Number);
+  const preset = PlatformConstants.getConstants.bind(PlatformConstants);
+  PlatformConstants.getConstants = () => ({
+    ...preset(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

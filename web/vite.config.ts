@@ -11,8 +11,6 @@ const outDir = path.join(root, 'dist/web');
 
 // Packages that ship JSX or Flow in plain .js files.
 const untranspiled = [
-  'react-native-animatable',
-  'react-native-chart-kit',
   '@bravemobile/react-native-code-push',
   'react-native-pdf',
   'react-native-qrcode-svg',

@@ -1,9 +1,9 @@
-// Dates in the Indonesian locale, from a table of our own (device engines may lack Intl data).
-import { monthNames } from '@/core/periods';
+// Dates of the attendance screens, in the Indonesian locale.
+import { dayNames, formatDate, monthNames } from '@/core/locale';
 
 export const MONTH_NAMES = monthNames;
 
-export const DAY_NAMES = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
+export const DAY_NAMES = dayNames;
 
 export interface Option {
   id: string;
@@ -22,31 +22,29 @@ export function yearOptions(now: Date): Option[] {
   return [0, 1, 2, 3, 4].map(back => ({ id: String(year - back), text: String(year - back) }));
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** "YYYY-MM-DD" in the device's time. */
 export function isoDate(moment: Date): string {
-  return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
+  return formatDate(moment, 'YYYY-MM-DD');
 }
 
 /** "HH:mm". */
 export function hourMinute(moment: Date): string {
-  return `${two(moment.getHours())}:${two(moment.getMinutes())}`;
+  return formatDate(moment, 'HH:mm');
 }
 
 /** "HH:mm:ss". */
 export function clockTime(moment: Date): string {
-  return `${hourMinute(moment)}:${two(moment.getSeconds())}`;
+  return formatDate(moment, 'HH:mm:ss');
 }
 
 /** "D MMMM YYYY": 5 Maret 2027. */
 export function longDate(moment: Date): string {
-  return `${moment.getDate()} ${MONTH_NAMES[moment.getMonth()]} ${moment.getFullYear()}`;
+  return formatDate(moment, 'D MMMM YYYY');
 }
 
 /** "dddd D MMMM YYYY": Jumat 5 Maret 2027. */
 export function weekdayLongDate(moment: Date): string {
-  return `${DAY_NAMES[moment.getDay()]} ${longDate(moment)}`;
+  return formatDate(moment, 'dddd D MMMM YYYY');
 }
 
 /** A "YYYY-MM-DD" text as a local day, or undefined when it is not one. */

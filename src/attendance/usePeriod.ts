@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { formatDate } from '@/core/locale';
 import { MONTH_NAMES, monthOptions, yearOptions } from './dates';
 
 export interface Period {
@@ -14,7 +15,7 @@ export function usePeriod(startMonthTwoDigits: boolean) {
   const [period, setState] = useState<Period>(() => {
     const month = String(now.getMonth() + 1);
     return {
-      reqBulan: startMonthTwoDigits ? month.padStart(2, '0') : month,
+      reqBulan: startMonthTwoDigits ? formatDate(now, 'MM') : month,
       reqBulanText: MONTH_NAMES[now.getMonth()] as string,
       reqTahun: String(now.getFullYear()),
     };

@@ -1,4 +1,5 @@
 import type { CoachingContract } from './contract';
+import { formatDate } from '@/core/locale';
 
 /** The fields of the request form, kept under the contract's own names. */
 export const formFields = [
@@ -16,8 +17,7 @@ export const formFields = [
 ] as const;
 
 export function today(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return formatDate(now, 'YYYY-MM-DD');
 }
 
 /** A blank request: every field empty but today's date. */

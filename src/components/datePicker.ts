@@ -1,3 +1,5 @@
+import { formatDate } from '@/core/locale';
+
 /** What DateInput hands to the platform's date picker. */
 export type DatePickerModalProps = {
   visible: boolean;
@@ -9,11 +11,9 @@ export type DatePickerModalProps = {
   testID?: string;
 };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** "YYYY-MM-DD" of the day `date` falls on in the device's time zone. */
 export function formatPickedDate(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return formatDate(date, 'YYYY-MM-DD');
 }
 
 /** Reads "YYYY-MM-DD" back as local midnight; anything else gives undefined. */

@@ -1,16 +1,15 @@
 import { fileSystem } from '@/platform/files';
 import { locks } from '@/platform/locks';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { formatDate } from './locale';
 
 /** "DDMMYYYY.txt" of the local date. */
 export function logFileName(at: Date): string {
-  return `${two(at.getDate())}${two(at.getMonth() + 1)}${at.getFullYear()}.txt`;
+  return `${formatDate(at, 'DDMMYYYY')}.txt`;
 }
 
 /** "[HH:mm:ss] => message" in local time. */
 export function logEntry(at: Date, message: string): string {
-  return `[${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}] => ${message}`;
+  return `[${formatDate(at, 'HH:mm:ss')}] => ${message}`;
 }
 
 export function logFolder(): string {

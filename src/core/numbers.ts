@@ -1,4 +1,5 @@
 // How figures from the back-ends are read and shown. Figures arrive as numbers or as texts.
+import { groupedWhole } from './locale';
 
 /**
  * A figure as a number: a number stays; a numeric text is read with "." as the decimal
@@ -17,10 +18,7 @@ export function readNumber(value: unknown): number {
 export function formatCount(value: unknown): string {
   const n = readNumber(value);
   if (!Number.isFinite(n) || n === 0) return '0';
-  const negative = n < 0;
-  const digits = String(Math.trunc(Math.abs(n)));
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return (negative ? '-' : '') + grouped;
+  return groupedWhole(n);
 }
 
 /** The shortest decimal form of a share: 12.50 → "12.5", 40.00 → "40"; "0" when not a number. */

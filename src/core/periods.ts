@@ -1,20 +1,8 @@
 // Months and years as the filters of the app offer them.
 
-/** Month names in the Indonesian locale, January first. */
-export const monthNames = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
+import { monthNames } from './locale';
+
+export { monthNames };
 
 /** An option of a dropdown: a selection reports `(id, text)`. */
 export interface OptionItem<Id = string> {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { textDataRows } from '@/core/api';
 import type { ContentItem, RankDetail } from './api';
-import { monthNames } from '@/core/periods';
+import { formatDate } from '@/core/locale';
 
 // The rules by which Home turns its feeds into what it draws. Each takes a reply (fresh,
 // or the stored copy of one) and says what changes; the hook applies it.
@@ -91,12 +91,9 @@ export function rankUpdate(
   return outcome.rank === 'none' ? undefined : outcome.rank;
 }
 
-const MONTHS = monthNames;
-
 /** "DD MMMM YYYY" in Indonesian: "05 Maret 2027". */
 export function indonesianDate(day: Date): string {
-  const dd = String(day.getDate()).padStart(2, '0');
-  return `${dd} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  return formatDate(day, 'DD MMMM YYYY');
 }
 
 /** The card's text of a profile field: "-" when it is empty. */

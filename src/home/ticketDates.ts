@@ -1,4 +1,4 @@
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+import { shortMonthNames } from '@/core/locale';
 
 /**
  * A ticket's or post's time as "DD MMM YYYY HH:mm:ss" with the Indonesian short month.
@@ -11,5 +11,5 @@ export function ticketDateTime(value: string | undefined): string {
   const month = Number(m[2]);
   if (month < 1 || month > 12) return value;
   const [, year, , day, hh = '00', mm = '00', ss = '00'] = m;
-  return `${day} ${MONTHS[month - 1]} ${year} ${hh}:${mm}:${ss}`;
+  return `${day} ${shortMonthNames[month - 1]} ${year} ${hh}:${mm}:${ss}`;
 }

@@ -1,5 +1,6 @@
 import type { UploadFile } from '@/core/api';
 import type { CreateTicketParams } from './supportApi';
+import { formatDate } from '@/core/locale';
 
 export interface TicketForm {
   topicId: string;
@@ -63,6 +64,5 @@ export function ticketParts(
 
 /** "DD-MM-YYYY" of a day, as the form shows the support date. */
 export function formDate(day: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()}`;
+  return formatDate(day, 'DD-MM-YYYY');
 }

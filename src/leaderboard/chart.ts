@@ -1,5 +1,6 @@
 import { round2 } from '@/core/numbers';
 import type { ChartOption } from '@/platform/charts';
+import { decimalNumber } from '@/core/locale';
 
 // The rating chart: SOP compliance across (0..100), operational performance up (0..120),
 // one blue point per manager, drawn on a transparent background over the zone rectangles.
@@ -23,12 +24,7 @@ export const CHART = {
 
 /** A decimal comma and "." between thousands, as the figures are read here. */
 export function localNumber(n: number): string {
-  const [whole, fraction] = Math.abs(n)
-    .toFixed(2)
-    .replace(/\.?0+$/, '')
-    .split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return (n < 0 ? '-' : '') + grouped + (fraction ? ',' + fraction : '');
+  return decimalNumber(n, 2);
 }
 
 /** Points whose scores are numbers; a score that is not a number gives no point. */

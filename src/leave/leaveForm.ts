@@ -3,6 +3,7 @@ import { send } from '@/core/api';
 import { alert, alertError, toast } from '@/core/feedback';
 import { createCutiEndpoint } from './api';
 import { notifyApprovers } from './notices';
+import { formatDate } from '@/core/locale';
 
 /** The two request forms: leave ("C") and permit ("I"). */
 export type LeaveKind = 'C' | 'I';
@@ -50,11 +51,9 @@ export function endDateAccepted(mulai: string, akhir: string): boolean {
   return mulai === '' || !(akhir < mulai);
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** Today's date as the form shows it, "DD-MM-YYYY". */
 export function requestDateText(now: Date = new Date()): string {
-  return `${pad2(now.getDate())}-${pad2(now.getMonth() + 1)}-${now.getFullYear()}`;
+  return formatDate(now, 'DD-MM-YYYY');
 }
 
 /** The first day a picker offers: today, from midnight. */

@@ -38,7 +38,7 @@ export interface LeaveFormPrint {
   data: PermohonanCuti;
   /** The signed-in employee, who signs as applicant. */
   applicant: { nama?: string; jabatan?: string };
-  /** "data:image/png;base64,…" of the applicant's QR code. */
+  /** The "data:" image address of the applicant's QR code. */
   qrApplicant: string;
   /** The approver's QR code, only once the request is approved; "" otherwise. */
   qrApprover: string;

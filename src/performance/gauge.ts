@@ -3,6 +3,7 @@
 // whole percents, with the achievement in its middle.
 import type { ChartOption } from '@/platform/charts';
 import { readNumber } from '@/core/numbers';
+import { decimalNumber } from '@/core/locale';
 
 /** The achievement of a dashboard record: 0 when missing or not a number, at most 100. */
 export function achievementOf(pencapaian: unknown): number {
@@ -13,7 +14,7 @@ export function achievementOf(pencapaian: unknown): number {
 
 /** A share with one decimal and a decimal comma, as the tooltip shows it. */
 function percentText(percent: number): string {
-  return percent.toFixed(1).replace('.', ',');
+  return decimalNumber(percent, 1, 1);
 }
 
 export const GAUGE_TEAL = '#1f98a4';

@@ -1,6 +1,7 @@
 import type { TextRow } from '@/core/api';
 import type { PayslipLine, WageTypeGroup } from './api';
 import { monthNames } from '@/core/periods';
+import { formatDate, groupedWhole } from '@/core/locale';
 
 export interface DisplayedLine extends PayslipLine {
   /** The amount as a whole number (see `wholeAmount`). */
@@ -36,7 +37,7 @@ export function groupPayslip(groups: TextRow[], lines: TextRow[]): DisplayedGrou
 
 /** "Rp. " and the digits grouped by three with ".". */
 export function money(value: number): string {
-  return 'Rp. ' + String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return 'Rp. ' + groupedWhole(value);
 }
 
 export { monthNames };
@@ -54,7 +55,7 @@ export interface Period {
 export function currentPeriod(now: Date): Period {
   const month = now.getMonth() + 1;
   return {
-    bulan: String(month).padStart(2, '0'),
+    bulan: formatDate(now, 'MM'),
     monthName: monthNames[month - 1]!,
     tahun: String(now.getFullYear()),
   };

@@ -1,6 +1,7 @@
 import type { UploadFile } from '@/core/api';
 import type { PushRelayRequest } from '@/core/pushRelay';
 import type { AnggotaRombongan, HasilRow, HeaderParams, WriteReply } from './api';
+import { formatDate } from '@/core/locale';
 
 // The decisions of the trip request form, apart from its drawing and its requests.
 
@@ -181,8 +182,7 @@ export function judgeHeader(reply: WriteReply): HeaderOutcome {
 
 /** Today as the form shows it, "DD-MM-YYYY". */
 export function requestDateText(now: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
+  return formatDate(now, 'DD-MM-YYYY');
 }
 
 /** A picker error as the alert shows it: the error's fields as JSON text. */

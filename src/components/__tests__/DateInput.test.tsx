@@ -138,25 +138,9 @@ describe('picked-date text', () => {
   });
 
   it('uses the local calendar day, not the UTC one', () => {
-    // 17:30 UTC on 4 March is already 5 March on a device in Jakarta (UTC+7).
-    const instant = new Date(Date.UTC(2024, 2, 4, 17, 30));
-    const part = (type: string) =>
-      Number(
-        new Intl.DateTimeFormat('en-US', {
-          timeZone: 'Asia/Jakarta',
-          year: 'numeric',
-          month: 'numeric',
-          day: 'numeric',
-        })
-          .formatToParts(instant)
-          .find(p => p.type === type)!.value,
-      );
-    const onJakartaDevice = Object.assign(instant, {
-      getFullYear: () => part('year'),
-      getMonth: () => part('month') - 1,
-      getDate: () => part('day'),
-    });
-    expect(formatPickedDate(onJakartaDevice)).toBe('2024-03-05');
+    // 17:30 UTC on 4 March is already 5 March on a device in Jakarta (UTC+7), the zone the
+    // tests run in.
+    expect(formatPickedDate(new Date(Date.UTC(2024, 2, 4, 17, 30)))).toBe('2024-03-05');
   });
 
   it('opens on the shown date, or today, but never before minDate', () => {

@@ -1,50 +1,50 @@
 import QRCode from 'qrcode';
-import { qrDataUrl, qrPngBase64 } from '../QrCodeImage';
+import { qrDataUrl } from '../QrCodeImage';
 
-interface DecodedPng {
-  width: number;
-  height: number;
-  data: Buffer;
-}
-const { PNG } = jest.requireActual<{ PNG: { sync: { read(png: Buffer): DecodedPng } } }>('pngjs');
+const prefix = 'data:image/svg+xml;charset=utf-8,';
 
-// A strict PNG reader (checksums included) stands in for the printer's image decoder.
-function decode(base64: string) {
-  return PNG.sync.read(Buffer.from(base64, 'base64'));
-}
-
-function isDark(png: DecodedPng, x: number, y: number): boolean {
-  return png.data[(y * png.width + x) * 4] === 0;
+/** The dark modules an SVG image draws (its path read back), with its declared sizes. */
+function readImage(url: string) {
+  expect(url.startsWith(prefix)).toBe(true);
+  const svg = decodeURIComponent(url.slice(prefix.length));
+  const [, width, height, box] = /width="(\d+)" height="(\d+)" viewBox="0 0 (\d+) \d+"/.exec(svg)!;
+  const paths = [...svg.matchAll(/<path [^>]*d="([^"]+)"/g)].map(m => m[1]!);
+  // the last path draws the dark modules, one horizontal run per "h"
+  const dark = new Set<string>();
+  let x = 0;
+  let y = 0;
+  for (const [, cmd, a, b] of paths.at(-1)!.matchAll(/([Mmh])([\d.]+)(?: ([\d.]+))?/g)) {
+    if (cmd === 'M') [x, y] = [Number(a), Number(b) - 0.5];
+    else if (cmd === 'm') x += Number(a);
+    else for (let k = 0; k < Number(a); k++) dark.add(`${y},${x++}`);
+  }
+  return { width: Number(width), height: Number(height), box: Number(box), dark };
 }
 
 test.each([
-  ['a name and position', 'Budi Santoso (Manajer Kebun)', 3],
-  ['markup characters', 'Rina <b>&amp; "Wulandari" ()', 3],
+  ['a name and position', 'Budi Santoso (Manajer Kebun)', 4],
+  ['markup characters', 'Rina <b>&amp; "Wulandari" ()', 4],
   ['letters beyond ASCII', 'Ñoño — é', 3],
-  // more than one stored deflate block (64 KB each)
   ['a long text drawn large', 'x'.repeat(400), 12],
 ])(
-  'the image of %s is a valid PNG holding exactly the symbol with its quiet zone',
+  'the image of %s holds exactly the symbol with its quiet zone, at its size',
   (_, text, scale) => {
     const margin = 4;
-    const png = decode(qrPngBase64(text, { scale, margin }));
+    const image = readImage(qrDataUrl(text, { scale, margin }));
     const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
-    const side = (modules.size + 2 * margin) * scale;
-    expect([png.width, png.height]).toEqual([side, side]);
-    for (let r = -margin; r < modules.size + margin; r++) {
-      for (let c = -margin; c < modules.size + margin; c++) {
-        const inside = r >= 0 && c >= 0 && r < modules.size && c < modules.size;
-        const expected = inside && modules.get(r, c) === 1;
-        const x = (c + margin) * scale + 1;
-        const y = (r + margin) * scale + 1;
-        if (isDark(png, x, y) !== expected) throw new Error(`module ${r},${c} drawn wrong`);
+    const side = modules.size + 2 * margin;
+    expect([image.box, image.width, image.height]).toEqual([side, side * scale, side * scale]);
+    const expected = new Set<string>();
+    for (let r = 0; r < modules.size; r++) {
+      for (let c = 0; c < modules.size; c++) {
+        if (modules.get(r, c)) expected.add(`${r + margin},${c + margin}`);
       }
     }
+    expect(image.dark).toEqual(expected);
   },
 );
 
 test('an empty text still gives an image (the code of a blank)', () => {
   expect(qrDataUrl('')).toBe(qrDataUrl(' '));
-  expect(qrDataUrl('').startsWith('data:image/png;base64,iVBORw0KGgo')).toBe(true);
-  expect(decode(qrPngBase64('')).width).toBeGreaterThan(0);
+  expect(readImage(qrDataUrl('')).dark.size).toBeGreaterThan(0);
 });

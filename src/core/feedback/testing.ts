@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { setFeedbackSink } from './index';
 import type { AlertButton, AlertOptions } from './types';
 
@@ -28,19 +29,27 @@ setFeedbackSink({
     shown.alerts.push({ title, message, buttons, options }),
 });
 
+// Closing a toast and pressing an alert's button are a person's doing, so the screens'
+// updates they cause happen inside act, as a press on the screen does.
+
 /** Closes every open toast, running its close callback. */
 export function closeToasts(): void {
   const open = shown.toasts.filter(t => t.onClose);
-  for (const t of open) {
-    const close = t.onClose;
-    t.onClose = undefined;
-    close?.();
-  }
+  act(() => {
+    for (const t of open) {
+      const close = t.onClose;
+      t.onClose = undefined;
+      close?.();
+    }
+  });
 }
 
 /** Presses a button of the latest alert that has one with this label. */
 export function pressAlertButton(label: string): void {
   const alert = [...shown.alerts].reverse().find(a => a.buttons?.some(b => b.text === label));
   if (!alert) throw new Error(`no alert with a "${label}" button`);
-  alert.buttons!.find(b => b.text === label)!.onPress?.();
+  const button = alert.buttons!.find(b => b.text === label)!;
+  act(() => {
+    button.onPress?.();
+  });
 }

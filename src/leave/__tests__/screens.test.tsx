@@ -34,18 +34,19 @@ beforeEach(() => {
  * Confirms a day in the start or end field. The platform's picker is the widget's own
  * business (tested with it); here the field reports the day as its picker would.
  */
-function confirmDate(field: 'Tanggal Awal :' | 'Tanggal Akhir :', ymd: string) {
+async function confirmDate(field: 'Tanggal Awal :' | 'Tanggal Akhir :', ymd: string) {
   fireEvent.press(screen.getByRole('button', { name: field }));
   const input = screen.UNSAFE_getAllByType(DateInput).find(i => i.props.label === field)!;
   expect(input.props.visible).toBe(true);
-  act(() => input.props.onConfirm(ymd));
+  // async: the closing picker's animation ends in a microtask, which must land inside act
+  await act(async () => input.props.onConfirm(ymd));
 }
 
 /** A leave from 10 March 2099 to `akhir`, with an address and a phone. */
-function fillForm(reason: string, akhir: string) {
+async function fillForm(reason: string, akhir: string) {
   fireEvent.changeText(screen.getByLabelText('Alasan Cuti :'), reason);
-  confirmDate('Tanggal Awal :', '2099-03-10');
-  confirmDate('Tanggal Akhir :', akhir);
+  await confirmDate('Tanggal Awal :', '2099-03-10');
+  await confirmDate('Tanggal Akhir :', akhir);
   fireEvent.changeText(screen.getByLabelText('Alamat Cuti :'), 'Jl. Mawar');
   fireEvent.changeText(screen.getByLabelText('Telepon :'), '0812');
 }
@@ -71,13 +72,13 @@ describe('the leave form', () => {
 
   test('an end date before the start is emptied with its toast; the same day is kept', async () => {
     await renderScreen(AddCuti, { below: ['Cuti'] });
-    confirmDate('Tanggal Awal :', '2099-03-10');
-    confirmDate('Tanggal Akhir :', '2099-03-09');
+    await confirmDate('Tanggal Awal :', '2099-03-10');
+    await confirmDate('Tanggal Akhir :', '2099-03-09');
     expect(shown.toasts.map(t => [t.text, t.ms])).toEqual([
       ['Tanggal akhir tidak boleh < tanggal mulai', 1000],
     ]);
     expect(screen.queryByText('2099-03-09')).toBeNull();
-    confirmDate('Tanggal Akhir :', '2099-03-10');
+    await confirmDate('Tanggal Akhir :', '2099-03-10');
     expect(screen.getAllByText('2099-03-10')).toHaveLength(2);
     expect(shown.toasts).toHaveLength(1);
   });
@@ -86,7 +87,7 @@ describe('the leave form', () => {
     let answer: (r: FakeReply) => void = () => undefined;
     onRequest('/pb-05-7-create-cuti', () => new Promise(r => (answer = r)));
     const { current } = await renderScreen(AddCuti, { below: ['Cuti'] });
-    fillForm('Liburan & #1', '2099-03-12');
+    await fillForm('Liburan & #1', '2099-03-12');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     // a quick second tap reaches the button under the overlay
     fireEvent.press(screen.getByText('Kirim', { includeHiddenElements: true }));
@@ -121,7 +122,7 @@ describe('the leave form', () => {
       json: { data: [{ hasil: '0', pesan: 'Saldo cuti tidak mencukupi' }] },
     });
     await renderScreen(AddCuti, { below: ['Cuti'] });
-    fillForm('Liburan', '2099-03-10');
+    await fillForm('Liburan', '2099-03-10');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     await flush();
     expect(shown.alerts.map(a => [a.title, a.message])).toEqual([
@@ -131,6 +132,7 @@ describe('the leave form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     await flush();
     expect(sentTo('/pb-05-7-create-cuti')).toHaveLength(2);
+    await flush();
   });
   test('a form left while its request runs does not take the employee back a second time', async () => {
     let answer: (r: FakeReply) => void = () => undefined;
@@ -240,7 +242,7 @@ describe('the detail and its print', () => {
     await flush();
     expect(printMock.printed.map(p => p.jobName)).toEqual(['permohonan_cuti']);
     const html = printMock.converted[0]!.html;
-    expect(html.match(/src="data:image\/png;base64,/g)).toHaveLength(images);
+    expect(html.match(/src="data:image\/svg\+xml;/g)).toHaveLength(images);
     expect(html).toContain('Acara &lt;b&gt;keluarga&lt;/b&gt;');
   });
 

@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import L, { type LeafletMap, type Marker } from 'leaflet';
+import L, { type Map as LeafletMap, type Marker } from 'leaflet';
 import { coordinateText, personMarkerHtml } from './markerHtml';
 import { zoomForDelta } from './zoom';
 import type { MapViewProps } from './types';
