@@ -26,6 +26,7 @@ export const deviceLibraries = [
   '@notifee/react-native',
   '@bravemobile/react-native-code-push',
   'react-native-device-info',
+  'react-native-permissions',
   'react-native-maps',
   'leaflet',
   'react-native-image-crop-picker',
