@@ -1,9 +1,13 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import QRCodeSvg from 'react-native-qrcode-svg';
+import { fitQrText } from './QrCodeImage';
 
 export type QrCodeProps = {
-  /** The text the code stands for; an empty text draws the code of a blank. */
+  /**
+   * The text the code stands for; an empty text draws the code of a blank, a text too long
+   * for any code the longest beginning that fits.
+   */
   value: string;
   /** Side of the square, in layout units (80). */
   size?: number;
@@ -36,7 +40,8 @@ export function QrCode({
       testID={testID}
     >
       <QRCodeSvg
-        value={value === '' ? ' ' : value}
+        // the widget throws on a text too long for any symbol: it draws what fits
+        value={fitQrText(value)}
         size={size}
         color={color}
         backgroundColor={backgroundColor}

@@ -12,11 +12,41 @@ export interface QrImageOptions {
   errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H';
 }
 
-/** The SVG markup of the QR code of `text` (any text, the empty one included). */
+const fits = (text: string, errorCorrectionLevel: QrImageOptions['errorCorrectionLevel']) => {
+  try {
+    QRCode.create(text, { errorCorrectionLevel });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The text a QR code can carry: the whole text when it fits the largest symbol, else its
+ * longest beginning that does (the start of a form's text is what identifies it). The empty
+ * text, which the library refuses, becomes a blank, so every form still gets a code.
+ */
+export function fitQrText(
+  text: string,
+  errorCorrectionLevel: QrImageOptions['errorCorrectionLevel'] = 'M',
+): string {
+  if (text === '') return ' ';
+  if (fits(text, errorCorrectionLevel)) return text;
+  const chars = Array.from(text);
+  let low = 1;
+  let high = chars.length - 1;
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (fits(chars.slice(0, mid).join(''), errorCorrectionLevel)) low = mid;
+    else high = mid - 1;
+  }
+  return chars.slice(0, low).join('');
+}
+
+/** The SVG markup of the QR code of `text` (any text, the empty one and a too long one included). */
 export function qrSvg(text: string, options: QrImageOptions = {}): string {
   const { scale = 4, margin = 4, errorCorrectionLevel = 'M' } = options;
-  // The library refuses the empty text; a blank stands in so every form still gets an image.
-  const value = text === '' ? ' ' : text;
+  const value = fitQrText(text, errorCorrectionLevel);
   // The side in pixels gives the image a size of its own (an <img> then reports it).
   const side = (QRCode.create(value, { errorCorrectionLevel }).modules.size + 2 * margin) * scale;
   let svg: string | undefined;

@@ -48,3 +48,40 @@ test('an empty text still gives an image (the code of a blank)', () => {
   expect(qrDataUrl('')).toBe(qrDataUrl(' '));
   expect(readImage(qrDataUrl('')).dark.size).toBeGreaterThan(0);
 });
+
+describe('a text too long for any QR code', () => {
+  const { fitQrText } = require('../QrCodeImage') as typeof import('../QrCodeImage');
+  const fitsWhole = (text: string) => {
+    try {
+      QRCode.create(text, { errorCorrectionLevel: 'M' });
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  test.each([
+    ['plain letters', 'N'.repeat(5_000)],
+    ['letters beyond ASCII', 'Ñoño — é '.repeat(600)],
+    ['a leave number, then a long name', 'CT/2027/001 ' + 'Rina '.repeat(1_000)],
+  ])('%s: the longest beginning that fits, never an exception', (_what, text) => {
+    expect(fitsWhole(text)).toBe(false);
+    const fitted = fitQrText(text);
+    expect(text.startsWith(fitted)).toBe(true);
+    expect(fitsWhole(fitted)).toBe(true);
+    // one character more would not fit
+    expect(
+      fitsWhole(
+        Array.from(text)
+          .slice(0, Array.from(fitted).length + 1)
+          .join(''),
+      ),
+    ).toBe(false);
+    expect(() => qrDataUrl(text)).not.toThrow();
+  });
+
+  test('a text that fits, and the empty text, are kept as they are (the empty one as a blank)', () => {
+    expect(fitQrText('Budi Santoso (Manajer Kebun)')).toBe('Budi Santoso (Manajer Kebun)');
+    expect(fitQrText('')).toBe(' ');
+  });
+});

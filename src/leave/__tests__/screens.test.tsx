@@ -246,6 +246,20 @@ describe('the detail and its print', () => {
     expect(html).toContain('Acara &lt;b&gt;keluarga&lt;/b&gt;');
   });
 
+  test('a name of 5,000 characters in the profile: the screen and the print draw their codes', async () => {
+    const { createAppStore } = require('@/core/store') as typeof import('@/core/store');
+    const store = createAppStore();
+    store.dispatch({ type: 'PROFIL', profil: { nama: 'Rina '.repeat(1_000), jabatan: 'Staf' } });
+    setPlatform('android');
+    detail('Disetujui');
+    await renderScreen(DetilCuti, { params: { nomor: 'CT/2027/0101' }, store });
+    await flush();
+    expect(screen.getByLabelText('Disetujui')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cetak PDF' }));
+    await flush();
+    expect(printMock.converted[0]!.html.match(/src="data:image\/svg\+xml;/g)).toHaveLength(2);
+  });
+
   test('an unknown approver shows "(Kosong)"; a failed load alerts', async () => {
     onRequest('/pb-05-3-1-get-detil-permohonan-cuti-print', {
       networkError: 'Network request failed',
