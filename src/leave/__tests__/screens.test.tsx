@@ -138,7 +138,7 @@ describe('the leave form', () => {
     let answer: (r: FakeReply) => void = () => undefined;
     onRequest('/pb-05-7-create-cuti', () => new Promise(r => (answer = r)));
     const { current, navigation } = await renderScreen(AddCuti, { below: ['Home', 'Cuti'] });
-    fillForm('Liburan', '2099-03-10');
+    await fillForm('Liburan', '2099-03-10');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     await flush();
     act(() => navigation.current!.goBack());
