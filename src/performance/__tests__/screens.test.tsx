@@ -14,6 +14,7 @@ import { Global, fillSettings } from '@/core/Global';
 import { readSettings } from '@/core/settings';
 import { lastChart } from '@test/mocks/echarts';
 import { DashboardZemra } from '../DashboardZemra';
+import { DashboardZemraRarizi } from '../DashboardZemraRarizi';
 import { DataKpi } from '../DataKpi';
 import { PemilihanBawahan } from '../PemilihanBawahan';
 
@@ -39,8 +40,8 @@ const sub = (nik: string, nama: string, kontrak: string) => ({
   NO_KONTRAK: kontrak,
 });
 
-function dashboardReplies(record: object = {}) {
-  onRequest('pc-01-36-a-get-detail-data-jabatan-karyawan', {
+function dashboardReplies(record: object = {}, suffix = '') {
+  onRequest(`pc-01-36-a-get-detail-data-jabatan-karyawan${suffix}`, {
     json: {
       data: [
         {
@@ -52,7 +53,7 @@ function dashboardReplies(record: object = {}) {
       ],
     },
   });
-  onRequest('pc-01-40-get-dashboard', {
+  onRequest(`pc-01-40-get-dashboard${suffix}`, {
     json: [
       {
         PENCAPAIAN: 85.7,
@@ -143,28 +144,114 @@ describe('the KPI dashboard', () => {
     expect(screen.queryByRole('menuitem', { name: 'Pjs' })).toBeNull();
   });
 
-  it("an evaluation begun for one subordinate never goes with another's contract", async () => {
-    dashboardReplies();
-    onRequest('pc-01-50-insert-erp', ok('Data ERP berhasil disimpan'));
-    await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+  const okPress = () => fireEvent.press(screen.getAllByText('OK').at(-1)!);
+  const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
+
+  it.each([
+    ['plain', DashboardZemra, ''],
+    ['leadership', DashboardZemraRarizi, '-karpim'],
+  ])(
+    'the %s ERP form keeps one draft per contract: nothing goes to another, nothing is lost',
+    async (_variant, Screen, suffix) => {
+      dashboardReplies({}, suffix);
+      onRequest(`pc-01-50-insert-erp${suffix}`, ok('Data ERP berhasil disimpan'));
+      await renderScreen(Screen, { name: 'DashboardZemra', below: ['Home'] });
+      await settle();
+      fireEvent.press(screen.getByLabelText('ERP Dedi'));
+      fireEvent.changeText(screen.getByLabelText('Kekuatan yang menonjol'), 'Teliti');
+      fireEvent.press(screen.getAllByLabelText('Kenaikan golongan')[0]!);
+      fireEvent.press(screen.getByText('Batal'));
+
+      fireEvent.press(screen.getByLabelText('ERP Yuni'));
+      expect(valueOf('Kekuatan yang menonjol')).toBe('');
+      fireEvent.changeText(screen.getByLabelText('Hari-hari mangkir'), '3');
+      okPress();
+      await settle();
+      expect(queryOf(sentTo(`pc-01-50-insert-erp${suffix}`)[0]!)).toMatchObject({
+        no_kontrak: 'KK#2',
+        niksaptarget: '1000012',
+        kekuatan: '',
+        mangkir: '3',
+        rek_golongan: '',
+      });
+      act(() => closeToasts());
+      await settle();
+
+      // back on the first card: what was typed for it is there and goes with its contract
+      fireEvent.press(screen.getByLabelText('ERP Dedi'));
+      expect(valueOf('Kekuatan yang menonjol')).toBe('Teliti');
+      expect(valueOf('Hari-hari mangkir')).toBe('');
+      okPress();
+      await settle();
+      expect(queryOf(sentTo(`pc-01-50-insert-erp${suffix}`)[1]!)).toMatchObject({
+        no_kontrak: 'KK#1',
+        niksaptarget: '1000011',
+        kekuatan: 'Teliti',
+        mangkir: '',
+        rek_golongan: '4',
+      });
+      act(() => closeToasts());
+      await settle();
+      // a filed form keeps its entries
+      fireEvent.press(screen.getByLabelText('ERP Yuni'));
+      expect(valueOf('Hari-hari mangkir')).toBe('3');
+    },
+  );
+
+  it('the leadership rating and grades belong to their contract', async () => {
+    dashboardReplies({}, '-karpim');
+    onRequest('pc-01-50-insert-erp-karpim', ok('Data ERP berhasil disimpan'));
+    await renderScreen(DashboardZemraRarizi, { name: 'DashboardZemraRarizi', below: ['Home'] });
     await settle();
     fireEvent.press(screen.getByLabelText('ERP Dedi'));
-    fireEvent.changeText(screen.getByLabelText('Kekuatan yang menonjol'), 'Teliti');
+    fireEvent.press(screen.getAllByLabelText('POOR')[0]!);
+    fireEvent.changeText(screen.getByLabelText('Person Grade Dari'), '7 & 8');
     fireEvent.press(screen.getByText('Batal'));
     fireEvent.press(screen.getByLabelText('ERP Yuni'));
-    expect(screen.getByLabelText('Kekuatan yang menonjol').props.value).toBe('');
-    fireEvent.press(screen.getAllByText('OK').at(-1)!);
+    expect(valueOf('Person Grade Dari')).toBe('');
+    okPress();
     await settle();
-    const sentErp = queryOf(sentTo('pc-01-50-insert-erp')[0]!);
-    expect(sentErp).toMatchObject({ no_kontrak: 'KK#2', niksaptarget: '1000012', kekuatan: '' });
-    // back to the same contract after the send: its entries are still there
+    expect(queryOf(sentTo('pc-01-50-insert-erp-karpim')[0]!)).toMatchObject({
+      no_kontrak: 'KK#2',
+      rek_rating: '',
+      rek_pg_awal: '',
+    });
     act(() => closeToasts());
     await settle();
-    fireEvent.press(screen.getByLabelText('ERP Yuni'));
-    fireEvent.changeText(screen.getByLabelText('Hari-hari mangkir'), '3');
+    fireEvent.press(screen.getByLabelText('ERP Dedi'));
+    okPress();
+    await settle();
+    expect(queryOf(sentTo('pc-01-50-insert-erp-karpim')[1]!)).toMatchObject({
+      no_kontrak: 'KK#1',
+      rek_rating: '1',
+      rek_pg_awal: '7 & 8',
+    });
+  });
+
+  it('the RBK note is kept per contract; a filed note empties only its own', async () => {
+    dashboardReplies();
+    onRequest('pc-01-51-insert-rbk', ok('Catatan tersimpan'));
+    await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+    await settle();
+    fireEvent.press(screen.getByLabelText('RBK Dedi'));
+    fireEvent.changeText(screen.getByLabelText('Catatan RBK'), 'untuk Dedi');
     fireEvent.press(screen.getByText('Batal'));
-    fireEvent.press(screen.getByLabelText('ERP Yuni'));
-    expect(screen.getByLabelText('Hari-hari mangkir').props.value).toBe('3');
+    fireEvent.press(screen.getByLabelText('RBK Yuni'));
+    expect(valueOf('Catatan RBK')).toBe('');
+    fireEvent.changeText(screen.getByLabelText('Catatan RBK'), 'untuk Yuni');
+    okPress();
+    await settle();
+    expect(queryOf(sentTo('pc-01-51-insert-rbk')[0]!)).toMatchObject({
+      no_kontrak: 'KK#2',
+      catatan: 'untuk Yuni',
+    });
+    act(() => closeToasts());
+    await settle();
+    fireEvent.press(screen.getByLabelText('RBK Yuni'));
+    expect(valueOf('Catatan RBK')).toBe('');
+    fireEvent.press(screen.getByText('Batal'));
+    fireEvent.press(screen.getByLabelText('RBK Dedi'));
+    expect(valueOf('Catatan RBK')).toBe('untuk Dedi');
   });
 
   it('a refused note shows the message, ends the overlay and keeps the popup with the note', async () => {
