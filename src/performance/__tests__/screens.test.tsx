@@ -457,47 +457,61 @@ describe('subordinate selection', () => {
     expect(sentTo('pc-01-43-get-list-data-informasi-bawahan')).toHaveLength(2);
   });
 
-  it('a delete asks first, shows the saving overlay and reloads after its toast', async () => {
+  it('a delete asks first, shows no overlay, sends each row once and reloads after its toast', async () => {
+    const row = (no_kontrak: string, nama_bawahan: string) => ({
+      no_kontrak,
+      nik_sap_bawahan: '1000011',
+      nama_bawahan,
+      nama_jabatan_bawahan: 'Mandor',
+      start_date: '2026-01-01',
+      end_date: '2026-12-31',
+    });
     onRequest('pc-01-43-get-list-data-informasi-bawahan', {
-      json: {
-        data: [
-          {
-            no_kontrak: 'KK#9',
-            nik_sap_bawahan: '1000011',
-            nama_bawahan: 'Dedi',
-            nama_jabatan_bawahan: 'Mandor',
-            start_date: '2026-01-01',
-            end_date: '2026-12-31',
-          },
-        ],
-      },
+      json: { data: [row('KK#9', 'Dedi'), row('KK#10', 'Yuni')] },
     });
     onRequest('pc-01-13-b-get-list-data-bawahan-per-jabatan', { json: candidates });
-    let answer: (reply: FakeReply) => void = () => undefined;
-    onRequest('pc-01-43-a-update-data-kontrak-bawahan', () => new Promise(r => (answer = r)));
+    const answers: Array<(reply: FakeReply) => void> = [];
+    onRequest('pc-01-43-a-update-data-kontrak-bawahan', () => new Promise(r => answers.push(r)));
     await renderScreen(PemilihanBawahan, {
       name: 'PemilihanBawahan',
       params: { rowstamp: 'R1', subUnit: 'S1', jabatan: 'A&1', tahun: '2026' },
     });
     await settle();
+    // the same row confirmed twice at once
+    fireEvent.press(screen.getByLabelText('Hapus Dedi'));
     fireEvent.press(screen.getByLabelText('Hapus Dedi'));
     expect(shown.alerts.at(-1)).toMatchObject({
       title: 'Konfirmasi.',
       message: 'Apakah anda yakin menghapus data ini ?',
     });
+    act(() => {
+      shown.alerts.at(-2)!.buttons!.find(b => b.text === 'OK')!.onPress!();
+      pressAlertButton('OK');
+    });
+    await settle();
+    expect(screen.queryByLabelText('Menyimpan data...')).toBeNull();
+    // another row while the first is under way
+    fireEvent.press(screen.getByLabelText('Hapus Yuni'));
     act(() => pressAlertButton('OK'));
     await settle();
-    expect(screen.getByLabelText('Menyimpan data...')).toBeTruthy();
-    expect(queryOf(sentTo('pc-01-43-a-update-data-kontrak-bawahan')[0]!)).toMatchObject({
-      no_kontrak: 'KK#9',
-      aksi: 'HAPUS',
-    });
-    answer(ok('Kontrak berhasil dihapus'));
+    expect(sentTo('pc-01-43-a-update-data-kontrak-bawahan').map(queryOf)).toEqual([
+      expect.objectContaining({ no_kontrak: 'KK#9', aksi: 'HAPUS' }),
+      expect.objectContaining({ no_kontrak: 'KK#10', aksi: 'HAPUS' }),
+    ]);
+    answers[0]!(ok('Kontrak berhasil dihapus'));
     await settle();
     expect(screen.queryByLabelText('Menyimpan data...')).toBeNull();
     expect(sentTo('pc-01-43-get-list-data-informasi-bawahan')).toHaveLength(1);
     act(() => closeToasts());
     await settle();
     expect(sentTo('pc-01-43-get-list-data-informasi-bawahan')).toHaveLength(2);
+    // once answered, the row can be deleted again
+    answers[1]!({ json: { status: 'NOK', message: 'Kontrak sudah berjalan' } });
+    await settle();
+    expect(shown.alerts.at(-1)?.message).toBe('Kontrak sudah berjalan');
+    fireEvent.press(screen.getByLabelText('Hapus Yuni'));
+    act(() => pressAlertButton('OK'));
+    await settle();
+    expect(sentTo('pc-01-43-a-update-data-kontrak-bawahan')).toHaveLength(3);
   });
 });
