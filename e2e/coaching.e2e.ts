@@ -175,10 +175,10 @@ test('a coaching contract from the request to its evaluation', async () => {
     await p.getByRole('button', { name: `Pertanyaan ${i} ${(i % 5) + 1} bintang` }).click();
   }
   await p
-    .getByLabel('Saran & Masukan untuk perbaikan Coach :', { exact: true })
+    .getByLabel('11. Saran & Masukan untuk perbaikan Coach :', { exact: true })
     .fill('Lebih sering');
   await p
-    .getByLabel('Saran & Masukan untuk perbaikan proses Coaching :', { exact: true })
+    .getByLabel('12. Saran & Masukan untuk perbaikan proses Coaching :', { exact: true })
     .fill('Baik');
   await p.getByRole('button', { name: 'Submit', exact: true }).click();
   await readToast(p, 'Evaluasi berhasil disimpan');
