@@ -14,6 +14,7 @@ import {
   type ErpEntries,
   type EvaluationTarget,
 } from './evaluation';
+import { refusalText } from './formRules';
 import { achievementOf } from './gauge';
 import {
   dataTriwulan,
@@ -103,7 +104,7 @@ export function useDashboard(variant: DashboardVariant) {
     if (result.ok) {
       await new Promise<void>(closed => toast(result.message, 800, closed));
       onDone();
-    } else alert('', result.message);
+    } else alert('', refusalText(result.message));
   };
   const rbkSend = useWrite(
     async ({ sent, request }: { sent: string; request: Request }) =>

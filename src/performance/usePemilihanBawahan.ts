@@ -11,6 +11,7 @@ import {
   subordinateContractsRead,
   type Family,
 } from './api';
+import { refusalText } from './formRules';
 import type { KontrakBawahan } from './records';
 import {
   createOutcome,
@@ -181,7 +182,7 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
       );
       if (!alive()) return;
       if (result.ok) toast(result.message, 800, () => alive() && reloadBoth());
-      else alert('', result.message);
+      else alert('', refusalText(result.message));
     } catch (error) {
       if (alive()) alert('', errorMessageOf(error));
     } finally {
@@ -202,7 +203,7 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
     );
     if (!alive()) return;
     if (!result.ok) {
-      alert('', result.message);
+      alert('', refusalText(result.message));
       return;
     }
     toast(result.message, 800);

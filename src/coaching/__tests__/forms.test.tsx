@@ -314,22 +314,30 @@ describe.each(forms as Array<(typeof forms)[number] & { again?: () => void }>)(
   },
 );
 
+const fills = {
+  request: fillRequest,
+  log: fillLog,
+  report: fillReport,
+  evaluation: fillEvaluation,
+  approval: fillApproval,
+};
+
 it.each([
-  ['request', fillRequest, 'Jumlah sesi :', 3, true],
-  ['request', fillRequest, 'Tujuan Coaching :', 500, false],
-  ['request', fillRequest, 'Dukungan yang dibutuhkan :', 500, false],
-  ['log', fillLog, 'Durasi :', 4, true],
-  ['log', fillLog, 'Media :', 100, false],
-  ['log', fillLog, 'Catatan Penting :', 500, false],
-  ['log', fillLog, 'Tuliskan refleksi Anda lainnya jika ada :', 500, false],
-  ['report', fillReport, 'Target :', 255, false],
-  ['report', fillReport, 'Progres pencapaian dalam persentase :', 6, false],
-  ['report', fillReport, 'Kendala / tantangan yang dihadapi :', 500, false],
-  ['evaluation', fillEvaluation, `11. ${SUGGESTION_COACH}`, 500, false],
-  ['approval', fillApproval, 'Catatan :', 500, false],
-])('the %s field "%s" takes at most %d characters (digits only: %s)', async (...row) => {
-  const [, fill, label, most, digits] = row;
-  await fill();
+  ['request', 'Jumlah sesi :', 3, true],
+  ['request', 'Tujuan Coaching :', 500, false],
+  ['request', 'Dukungan yang dibutuhkan :', 500, false],
+  ['log', 'Durasi :', 4, true],
+  ['log', 'Media :', 100, false],
+  ['log', 'Catatan Penting :', 500, false],
+  ['log', 'Tuliskan refleksi Anda lainnya jika ada :', 500, false],
+  ['report', 'Target :', 255, false],
+  ['report', 'Progres pencapaian dalam persentase :', 6, false],
+  ['report', 'Kendala / tantangan yang dihadapi :', 500, false],
+  ['evaluation', `11. ${SUGGESTION_COACH}`, 500, false],
+  ['approval', 'Catatan :', 500, false],
+] as const)('the %s field "%s" takes at most %d characters (digits only: %s)', async (...row) => {
+  const [form, label, most, digits] = row;
+  await fills[form]();
   const field = screen.getByLabelText(label);
   expect(field.props.maxLength).toBe(most);
   if (!digits) return;

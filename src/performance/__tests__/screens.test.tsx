@@ -515,3 +515,158 @@ describe('subordinate selection', () => {
     expect(sentTo('pc-01-43-a-update-data-kontrak-bawahan')).toHaveLength(3);
   });
 });
+
+describe('every write of the performance forms', () => {
+  const okButton = () => screen.getAllByText('OK').at(-1)!;
+  const kpiRow = { ROWSTAMP: 'K1', KPI_NAMA: 'Produksi', S_TW2: 0 };
+  const contractRow = {
+    no_kontrak: 'KK#9',
+    nik_sap_bawahan: '1000011',
+    nama_bawahan: 'Dedi',
+    nama_jabatan_bawahan: 'Mandor',
+    start_date: '2026-01-01',
+    end_date: '2026-12-31',
+  };
+
+  async function dashboardPopup(button: string, field: string) {
+    dashboardReplies();
+    await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+    await settle();
+    fireEvent.press(screen.getByLabelText(button));
+    fireEvent.changeText(screen.getByLabelText(field), 'Teliti');
+  }
+  async function kpiPopup() {
+    onRequest('pc-01-40-get-dashboard', { json: [{ KPI: [kpiRow] }] });
+    await renderScreen(DataKpi, {
+      name: 'DataKpi',
+      params: { reqJabatanId: 'A&1', reqTahun: '2026', reqTriwulan: 2 },
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Sasaran TW2 Produksi'));
+    fireEvent.changeText(screen.getByLabelText('Nilai'), '12');
+  }
+  /** The end popup of the one contract, with an end date picked. */
+  async function endPopup() {
+    onRequest('pc-01-43-get-list-data-informasi-bawahan', { json: { data: [contractRow] } });
+    onRequest('pc-01-13-b-get-list-data-bawahan-per-jabatan', { json: [] });
+    await renderScreen(PemilihanBawahan, {
+      name: 'PemilihanBawahan',
+      params: { rowstamp: 'R1', subUnit: 'S1', jabatan: 'A&1', tahun: '2026' },
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Akhiri Dedi'));
+    fireEvent.press(screen.getAllByLabelText('Selesai :').at(-1)!);
+    await settle();
+    fireEvent(screen.getAllByTestId('date-picker').at(-1)!, 'change', {
+      nativeEvent: { timestamp: new Date(2026, 5, 30, 12).getTime() },
+    });
+    fireEvent.press(screen.getAllByTestId('date-picker-confirm').at(-1)!);
+    await settle();
+  }
+  // the end popup's "OK" asks first; each of its confirmations is a press of the write
+  const confirmEnd = () => {
+    fireEvent.press(okButton());
+    pressAlertButton('OK');
+  };
+
+  const writes = [
+    {
+      form: 'the RBK note',
+      open: () => dashboardPopup('RBK Dedi', 'Catatan RBK'),
+      write: 'pc-01-51-insert-rbk',
+      press: () => fireEvent.press(okButton()),
+    },
+    {
+      form: 'the ERP form',
+      open: () => dashboardPopup('ERP Dedi', 'Kekuatan yang menonjol'),
+      write: 'pc-01-50-insert-erp',
+      press: () => fireEvent.press(okButton()),
+    },
+    {
+      form: 'the KPI value',
+      open: kpiPopup,
+      write: 'pc-01-46-update-sasaran-v2',
+      press: () => fireEvent.press(okButton()),
+    },
+    {
+      form: 'the end of a contract',
+      open: endPopup,
+      write: 'pc-01-43-b-akhiri-kontrak',
+      press: confirmEnd,
+    },
+  ];
+
+  describe.each(writes)('$form', ({ open, write, press }) => {
+    it('two presses in one moment send one request; after the reply a press sends again', async () => {
+      let answer: (reply: FakeReply) => void = () => undefined;
+      onRequest(write, () => new Promise(r => (answer = r)));
+      await open();
+      act(() => {
+        press();
+        press();
+      });
+      await settle();
+      expect(sentTo(write)).toHaveLength(1);
+      act(() => answer({ json: { status: 'NOK', message: 'Periode ditutup' } }));
+      await settle();
+      expect(shown.alerts.at(-1)?.message).toBe('Periode ditutup');
+      act(() => press());
+      await settle();
+      expect(sentTo(write)).toHaveLength(2);
+    });
+
+    it('a refusal without a message shows the failure text', async () => {
+      onRequest(write, { json: { status: 'NOK', message: '' } });
+      await open();
+      act(() => press());
+      await settle();
+      expect(shown.alerts.at(-1)?.message).toBe('Data gagal disimpan');
+    });
+  });
+
+  it('two presses of the selection\'s "OK" create each ticked candidate once', async () => {
+    onRequest('pc-01-43-get-list-data-informasi-bawahan', { json: { status: 'NOK' } });
+    onRequest('pc-01-13-b-get-list-data-bawahan-per-jabatan', {
+      json: [{ NIK_SAP: '1000013', NAMA: 'HENDRA', ROWSTAMP: 'C3' }],
+    });
+    onRequest('pc-01-43-c-create-bawahan', ok('Kontrak berhasil dibuat'));
+    await renderScreen(PemilihanBawahan, {
+      name: 'PemilihanBawahan',
+      params: { rowstamp: 'R1', subUnit: 'S1', jabatan: 'A&1', tahun: '2026' },
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Tambah Bawahan'));
+    fireEvent.press(screen.getByLabelText('HENDRA (1000013)'));
+    for (const [label, day] of [
+      ['Mulai :', 1],
+      ['Selesai :', 31],
+    ] as const) {
+      fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+      await settle();
+      fireEvent(screen.getAllByTestId('date-picker').at(-1)!, 'change', {
+        nativeEvent: { timestamp: new Date(2027, 0, day, 12).getTime() },
+      });
+      fireEvent.press(screen.getAllByTestId('date-picker-confirm').at(-1)!);
+      await settle();
+    }
+    act(() => {
+      fireEvent.press(okButton());
+      fireEvent.press(okButton());
+    });
+    await settle();
+    expect(sentTo('pc-01-43-c-create-bawahan')).toHaveLength(1);
+  });
+
+  const rbk = () => dashboardPopup('RBK Dedi', 'Catatan RBK');
+  const erp = () => dashboardPopup('ERP Dedi', 'Kekuatan yang menonjol');
+  it.each([
+    ['RBK', 'Catatan RBK', 500, rbk],
+    ['ERP', 'Kelemahan yang menonjol', 500, erp],
+    ['ERP', 'Hari-hari mangkir', 10, erp],
+    ['ERP', 'Surat pelanggaran yang berlaku No', 100, erp],
+    ['KPI', 'Nilai', 30, kpiPopup],
+  ] as const)('the %s field "%s" takes at most %d characters', async (_form, label, most, open) => {
+    await open();
+    expect(screen.getByLabelText(label).props.maxLength).toBe(most);
+  });
+});
