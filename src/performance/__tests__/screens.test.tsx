@@ -40,6 +40,18 @@ const sub = (nik: string, nama: string, kontrak: string) => ({
   NO_KONTRAK: kontrak,
 });
 
+/** Opens a date field, picks the day and confirms, as the picker reports it. */
+async function pick(label: string, y: number, m: number, d: number) {
+  fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+  await settle();
+  // a picker that just closed may still be fading out: the newest is the last one
+  fireEvent(screen.getAllByTestId('date-picker').at(-1)!, 'change', {
+    nativeEvent: { timestamp: new Date(y, m - 1, d, 12).getTime() },
+  });
+  fireEvent.press(screen.getAllByTestId('date-picker-confirm').at(-1)!);
+  await settle();
+}
+
 function dashboardReplies(record: object = {}, suffix = '') {
   onRequest(`pc-01-36-a-get-detail-data-jabatan-karyawan${suffix}`, {
     json: {
@@ -408,18 +420,6 @@ describe('subordinate selection', () => {
     expect(sentTo('pc-01-43-c-create-bawahan')).toHaveLength(0);
   });
 
-  /** Opens a date field, picks the day and confirms, as the picker reports it. */
-  async function pick(label: string, y: number, m: number, d: number) {
-    fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
-    await settle();
-    // a picker that just closed may still be fading out: the newest is the last one
-    fireEvent(screen.getAllByTestId('date-picker').at(-1)!, 'change', {
-      nativeEvent: { timestamp: new Date(y, m - 1, d, 12).getTime() },
-    });
-    fireEvent.press(screen.getAllByTestId('date-picker-confirm').at(-1)!);
-    await settle();
-  }
-
   it('an end date before the start is refused and unset', async () => {
     await openWithTicks();
     await pick('Mulai :', 2026, 3, 1);
@@ -555,13 +555,7 @@ describe('every write of the performance forms', () => {
     });
     await settle();
     fireEvent.press(screen.getByLabelText('Akhiri Dedi'));
-    fireEvent.press(screen.getAllByLabelText('Selesai :').at(-1)!);
-    await settle();
-    fireEvent(screen.getAllByTestId('date-picker').at(-1)!, 'change', {
-      nativeEvent: { timestamp: new Date(2026, 5, 30, 12).getTime() },
-    });
-    fireEvent.press(screen.getAllByTestId('date-picker-confirm').at(-1)!);
-    await settle();
+    await pick('Selesai :', 2026, 6, 30);
   }
   // the end popup's "OK" asks first; each of its confirmations is a press of the write
   const confirmEnd = () => {
@@ -637,18 +631,8 @@ describe('every write of the performance forms', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('Tambah Bawahan'));
     fireEvent.press(screen.getByLabelText('HENDRA (1000013)'));
-    for (const [label, day] of [
-      ['Mulai :', 1],
-      ['Selesai :', 31],
-    ] as const) {
-      fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
-      await settle();
-      fireEvent(screen.getAllByTestId('date-picker').at(-1)!, 'change', {
-        nativeEvent: { timestamp: new Date(2027, 0, day, 12).getTime() },
-      });
-      fireEvent.press(screen.getAllByTestId('date-picker-confirm').at(-1)!);
-      await settle();
-    }
+    await pick('Mulai :', 2027, 1, 1);
+    await pick('Selesai :', 2027, 1, 31);
     act(() => {
       fireEvent.press(okButton());
       fireEvent.press(okButton());
