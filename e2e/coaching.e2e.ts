@@ -117,6 +117,15 @@ test('a coaching contract from the request to its evaluation', async () => {
   await p.getByText('COACHING DETIL', { exact: true }).waitFor();
   await p.getByRole('button', { name: 'Kembali' }).click();
   await openDrawerRow(p, 'Pelaksanaan');
+  // the drawer's two Font Awesome 5 glyphs come from their own font, loaded like the others
+  assert.ok(
+    await p.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].some(
+        f => f.family.replace(/["']/g, '') === 'FontAwesome5Free-Solid' && f.status === 'loaded',
+      );
+    }),
+  );
   await p
     .getByRole('button', { name: /^Coaching Budi Santoso/ })
     .last()
@@ -136,8 +145,13 @@ test('a coaching contract from the request to its evaluation', async () => {
   await p.getByRole('button', { name: 'Galeri', exact: true }).click();
   await (await chooser).setFiles(new URL('./fixtures/evidence.pdf', import.meta.url).pathname);
   await p.getByText('evidence.pdf').waitFor();
-  await p.getByRole('button', { name: 'Submit', exact: true }).click();
+  // two clicks in one task file one log
+  await p.getByRole('button', { name: 'Submit', exact: true }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   await readToast(p, 'Log pelaksanaan berhasil disimpan');
+  assert.equal((await requestLog(h, 'com-create-log-partisipasi')).length, 1);
   await p.getByText('Sesi pertama').waitFor();
   // the stored evidence opens again from the address the back-end gives
   await p.getByRole('button', { name: 'Ubah', exact: true }).last().click();
@@ -175,10 +189,10 @@ test('a coaching contract from the request to its evaluation', async () => {
     await p.getByRole('button', { name: `Pertanyaan ${i} ${(i % 5) + 1} bintang` }).click();
   }
   await p
-    .getByLabel('Saran & Masukan untuk perbaikan Coach :', { exact: true })
+    .getByLabel('11. Saran & Masukan untuk perbaikan Coach :', { exact: true })
     .fill('Lebih sering');
   await p
-    .getByLabel('Saran & Masukan untuk perbaikan proses Coaching :', { exact: true })
+    .getByLabel('12. Saran & Masukan untuk perbaikan proses Coaching :', { exact: true })
     .fill('Baik');
   await p.getByRole('button', { name: 'Submit', exact: true }).click();
   await readToast(p, 'Evaluasi berhasil disimpan');

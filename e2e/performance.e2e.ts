@@ -1,6 +1,6 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
 import {
   answerAlert,
@@ -11,6 +11,14 @@ import {
   requestLog,
   signIn,
 } from './pages.ts';
+
+/** Two clicks in one task, as a double tap that the browser delivers together. */
+function clickTwiceAtOnce(button: Locator) {
+  return button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
 
 let h: Harness;
 before(async () => {
@@ -56,8 +64,9 @@ test('a "KARPEL" employee: dashboard, a quarter-2 realisation, both evaluations,
   await page.getByRole('button', { name: `Realisasi TW2 ${name}` }).click();
   await page.getByText('Ubah nilai realisasi kinerja Triwulan 2 :').waitFor();
   await page.getByLabel('Nilai', { exact: true }).fill('1320,5');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await clickTwiceAtOnce(page.getByRole('button', { name: 'OK', exact: true }));
   assert.equal(await readToast(page), 'Realisasi triwulan 2 berhasil disimpan');
+  assert.equal((await requestLog(h, 'pc-01-47-update-realisasi')).length, 1);
   const written = (await requestLog(h, 'pc-01-47-update-realisasi')).at(-1)!;
   assert.deepEqual(parameterOrder(written), [
     'user-access',
@@ -80,8 +89,9 @@ test('a "KARPEL" employee: dashboard, a quarter-2 realisation, both evaluations,
   await page.getByRole('button', { name: 'Kembali' }).first().click();
   await page.getByRole('button', { name: 'RBK Dedi Kurniawan' }).click();
   await page.getByLabel('Catatan RBK').fill('Panen rapi & tepat waktu\nlanjutkan');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await clickTwiceAtOnce(page.getByRole('button', { name: 'OK', exact: true }));
   assert.equal(await readToast(page), 'Catatan RBK berhasil disimpan');
+  assert.equal((await requestLog(h, 'pc-01-51-insert-rbk')).length, 1);
   const rbk = (await requestLog(h, 'pc-01-51-insert-rbk')).at(-1)!;
   assert.deepEqual(parameterOrder(rbk), [
     'user-access',
@@ -99,8 +109,9 @@ test('a "KARPEL" employee: dashboard, a quarter-2 realisation, both evaluations,
   await page.getByLabel('Kekuatan yang menonjol').fill('Teliti');
   await page.getByLabel('Hari-hari mangkir').fill('2');
   await page.getByRole('radio', { name: 'Kenaikan berkala 1' }).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await clickTwiceAtOnce(page.getByRole('button', { name: 'OK', exact: true }));
   assert.equal(await readToast(page, 'Data ERP berhasil disimpan'), 'Data ERP berhasil disimpan');
+  assert.equal((await requestLog(h, 'pc-01-50-insert-erp')).length, 1);
   const erp = (await requestLog(h, 'pc-01-50-insert-erp')).at(-1)!;
   assert.deepEqual(parameterOrder(erp), [
     'user-access',

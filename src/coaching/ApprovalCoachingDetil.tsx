@@ -9,6 +9,7 @@ import { kindWords } from './contract';
 import { SmallButton, TitleBand, coachingStyles } from './CoachingParts';
 import { ContractFields } from './ContractFields';
 import { contractForm, openDocument, planForm } from './documents';
+import { FIELD_LIMITS } from './formRules';
 import { useApprovalDecision } from './useApprovalDecision';
 import { contractRoute, useContract } from './useContract';
 
@@ -67,6 +68,7 @@ export function ApprovalCoachingDetil({ navigation, route }: Props) {
           <View style={styles.popup}>
             <Input
               label="Catatan :"
+              maxLength={FIELD_LIMITS.decisionNote}
               value={decision.note}
               onChangeText={decision.type}
               numberOfLines={3}

@@ -27,6 +27,7 @@ import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import userIcon from '@/assets/images/icon-username.png';
 import { FormButtons, GREEN, TitleBand, coachingStyles } from './CoachingParts';
+import { FIELD_LIMITS as L } from './formRules';
 import { contractRoute } from './useContract';
 import { useCoachingAdd } from './useCoachingAdd';
 
@@ -108,6 +109,8 @@ export function CoachingAdd({ navigation, route }: Props) {
           <Input
             label="Jumlah sesi :"
             keyboardType="numeric"
+            digitsOnly
+            maxLength={L.jumlahSesi}
             value={r.JUMLAH_SESI ?? ''}
             onChangeText={t => f.set('JUMLAH_SESI', t)}
           />
@@ -124,24 +127,28 @@ export function CoachingAdd({ navigation, route }: Props) {
             <Input
               label={`Tujuan ${f.words.programme} :`}
               numberOfLines={3}
+              maxLength={L.programmeText}
               value={r.TUJUAN ?? ''}
               onChangeText={t => f.set('TUJUAN', t)}
             />
             <Input
               label="Indikator Keberhasilan :"
               numberOfLines={3}
+              maxLength={L.programmeText}
               value={r.INDIKATOR_KEBERHASILAN ?? ''}
               onChangeText={t => f.set('INDIKATOR_KEBERHASILAN', t)}
             />
             <Input
               label="Aspek Pengembangan :"
               numberOfLines={3}
+              maxLength={L.programmeText}
               value={r.ASPEK_PENGEMBANGAN ?? ''}
               onChangeText={t => f.set('ASPEK_PENGEMBANGAN', t)}
             />
             <Input
               label="Dukungan yang dibutuhkan :"
               numberOfLines={3}
+              maxLength={L.programmeText}
               value={r.DUKUNGAN ?? ''}
               onChangeText={t => f.set('DUKUNGAN', t)}
             />
@@ -160,6 +167,7 @@ export function CoachingAdd({ navigation, route }: Props) {
               <TextInput
                 accessibilityLabel="Cari"
                 placeholder="Cari ..."
+                maxLength={L.candidateSearch}
                 value={f.search}
                 onChangeText={f.typeSearch}
                 style={styles.searchInput}

@@ -21,6 +21,7 @@ import {
   questions,
   type Answers,
 } from './evaluation';
+import { FIELD_LIMITS as L } from './formRules';
 import { contractRoute } from './useContract';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -61,17 +62,19 @@ export function EvaluasiAdd({ navigation, route }: Props) {
               />
             </View>
           ))}
-          <Text style={[T.f_12_m, styles.question]}>{`11. ${SUGGESTION_COACH}`}</Text>
           <Input
-            label={SUGGESTION_COACH}
+            label={`11. ${SUGGESTION_COACH}`}
+            labelStyle={[T.f_12_m, styles.question]}
             numberOfLines={3}
+            maxLength={L.suggestion}
             value={answers.saranCoach}
             onChangeText={t => setAnswers(a => ({ ...a, saranCoach: t }))}
           />
-          <Text style={[T.f_12_m, styles.question]}>{`12. ${SUGGESTION_PROCESS}`}</Text>
           <Input
-            label={SUGGESTION_PROCESS}
+            label={`12. ${SUGGESTION_PROCESS}`}
+            labelStyle={[T.f_12_m, styles.question]}
             numberOfLines={3}
+            maxLength={L.suggestion}
             value={answers.saranProses}
             onChangeText={t => setAnswers(a => ({ ...a, saranProses: t }))}
           />

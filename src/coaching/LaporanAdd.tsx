@@ -10,6 +10,7 @@ import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import { achievementWrite } from './api';
 import { FormButtons, TitleBand, coachingStyles } from './CoachingParts';
+import { FIELD_LIMITS as L, isBlank } from './formRules';
 import { contractRoute } from './useContract';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -26,8 +27,8 @@ type Achievement = typeof blank;
 
 /** The first check of the report that fails, as its toast. */
 export function achievementCheck(a: Achievement): string | undefined {
-  if (a.TARGET === '') return 'Harap isi target';
-  if (a.PENCAPAIAN === '') return 'Harap isi persentase pencapaian';
+  if (isBlank(a.TARGET)) return 'Harap isi target';
+  if (isBlank(a.PENCAPAIAN)) return 'Harap isi persentase pencapaian';
   return undefined;
 }
 
@@ -66,11 +67,17 @@ export function MentoringAdd({ navigation, route }: Props) {
         <TitleBand text="Catatan Pencapaian Target" />
         <View style={coachingStyles.body}>
           <Input label="Nama :" value={params.nama ?? ''} editable={false} />
-          <Input label="Target :" value={a.TARGET} onChangeText={set('TARGET')} />
+          <Input
+            label="Target :"
+            maxLength={L.target}
+            value={a.TARGET}
+            onChangeText={set('TARGET')}
+          />
           <View style={styles.half}>
             <Input
               label="Progres pencapaian dalam persentase :"
               keyboardType="numeric"
+              maxLength={L.pencapaian}
               value={a.PENCAPAIAN}
               onChangeText={set('PENCAPAIAN')}
             />
@@ -78,24 +85,28 @@ export function MentoringAdd({ navigation, route }: Props) {
           <Input
             label="Hal-hal / tindakan yang sudah efektif dilakukan :"
             numberOfLines={3}
+            maxLength={L.reportText}
             value={a.HAL_SUDAH_DILAKUKAN}
             onChangeText={set('HAL_SUDAH_DILAKUKAN')}
           />
           <Input
             label="Hal-hal / tindakan yang belum efektif dan masih butuh perbaikan :"
             numberOfLines={3}
+            maxLength={L.reportText}
             value={a.HAL_BELUM_DILAKUKAN}
             onChangeText={set('HAL_BELUM_DILAKUKAN')}
           />
           <Input
             label="Kendala / tantangan yang dihadapi :"
             numberOfLines={3}
+            maxLength={L.reportText}
             value={a.KENDALA}
             onChangeText={set('KENDALA')}
           />
           <Input
             label="Pembelajaran yang didapat dalam program ini :"
             numberOfLines={3}
+            maxLength={L.reportText}
             value={a.PEMBELAJARAN}
             onChangeText={set('PEMBELAJARAN')}
           />

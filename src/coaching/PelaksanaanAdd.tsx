@@ -17,6 +17,7 @@ import { useBackHandler } from '@/core/useBackHandler';
 import { FormButtons, TitleBand, coachingStyles } from './CoachingParts';
 import { isWebAddress } from './contract';
 import { evidenceAddress, evidenceIsPicture } from './logForm';
+import { FIELD_LIMITS as L } from './formRules';
 import { contractRoute } from './useContract';
 import { usePelaksanaanAdd } from './usePelaksanaanAdd';
 
@@ -66,15 +67,23 @@ export function PelaksanaanAdd({ navigation, route }: Props) {
               <Input
                 label="Durasi :"
                 keyboardType="numeric"
+                digitsOnly
+                maxLength={L.durasi}
                 value={l.DURASI ?? ''}
                 onChangeText={t => f.set('DURASI', t)}
               />
             </View>
           </View>
-          <Input label="Media :" value={l.MEDIA ?? ''} onChangeText={t => f.set('MEDIA', t)} />
+          <Input
+            label="Media :"
+            maxLength={L.media}
+            value={l.MEDIA ?? ''}
+            onChangeText={t => f.set('MEDIA', t)}
+          />
           <Input
             label="Catatan Penting :"
             numberOfLines={3}
+            maxLength={L.logText}
             value={l.CATATAN ?? ''}
             onChangeText={t => f.set('CATATAN', t)}
           />
@@ -140,24 +149,28 @@ export function PelaksanaanAdd({ navigation, route }: Props) {
             <Input
               label="Apa yang berhasil dalam sesi ini :"
               numberOfLines={3}
+              maxLength={L.logText}
               value={l.BERHASIL ?? ''}
               onChangeText={t => f.set('BERHASIL', t)}
             />
             <Input
               label="Apa yang belum berhasil dalam sesi ini :"
               numberOfLines={3}
+              maxLength={L.logText}
               value={l.BELUM_BERHASIL ?? ''}
               onChangeText={t => f.set('BELUM_BERHASIL', t)}
             />
             <Input
               label="Insight apa yang Anda dapatkan dalam sesi ini :"
               numberOfLines={3}
+              maxLength={L.logText}
               value={l.INSIGHT ?? ''}
               onChangeText={t => f.set('INSIGHT', t)}
             />
             <Input
               label="Tuliskan refleksi Anda lainnya jika ada :"
               numberOfLines={3}
+              maxLength={L.logText}
               value={l.REFLEKSI_LAIN ?? ''}
               onChangeText={t => f.set('REFLEKSI_LAIN', t)}
             />

@@ -1,6 +1,7 @@
 import type { PushRelayRequest } from '@/core/pushRelay';
 import { textOf, type HasilSimpan } from '@/core/api';
 import { kindWords } from './contract';
+import { isBlank } from './formRules';
 
 /** What "OK" of a decision pop-up refuses, or undefined when it may be sent. */
 export function decisionCheck(
@@ -8,8 +9,8 @@ export function decisionCheck(
   dukungan: string,
   alasan: string,
 ): string | undefined {
-  if (status === '2' && dukungan === '') return 'Harap isi dukungan yang akan diberikan. ';
-  if (status === '3' && alasan === '') return 'Harap isi alasan anda. ';
+  if (status === '2' && isBlank(dukungan)) return 'Harap isi dukungan yang akan diberikan. ';
+  if (status === '3' && isBlank(alasan)) return 'Harap isi alasan anda. ';
   return undefined;
 }
 

@@ -110,3 +110,17 @@ export function isPictureEvidence(file: { type?: string; name?: string }): boole
 export function isWebAddress(address: string | undefined): boolean {
   return typeof address === 'string' && /^https?:\/\//i.test(address);
 }
+
+/**
+ * A stored file's address made whole: a relative one ("com-evidence/x.pdf", "/hr/…") is taken
+ * from the base of the back-end that stored it; an address with a scheme stays as it is.
+ */
+export function onBase(address: string, base: string | undefined): string {
+  if (address === '' || !base || /^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(base)?.[0];
+  if (!origin) return address;
+  if (address.startsWith('//')) return `${origin.slice(0, origin.indexOf('//'))}${address}`;
+  if (address.startsWith('/')) return `${origin}${address}`;
+  const folder = base.replace(/[?#].*$/, '');
+  return `${folder.slice(0, folder.lastIndexOf('/') + 1) || `${origin}/`}${address}`;
+}

@@ -1,5 +1,7 @@
 import type { UploadFile } from '@/core/api';
-import { isPictureEvidence, type CoachingContract, type CoachingLog } from './contract';
+import { Global } from '@/core/Global';
+import { isBlank } from './formRules';
+import { isPictureEvidence, onBase, type CoachingContract, type CoachingLog } from './contract';
 
 /** The log being edited, with the evidence picked during this visit. */
 export interface LogDraft {
@@ -29,11 +31,11 @@ export function emptyDraft(): LogDraft {
 
 /** The first check that fails, as its toast. */
 export function logCheck(log: CoachingLog): string | undefined {
-  if (!log.TANGGAL) return 'Harap isi tanggal lebih dahulu';
-  if (!log.MEDIA) return 'Harap isi media lebih dahulu';
-  if (!log.DURASI) return 'Harap isi durasi lebih dahulu';
-  if (!log.CATATAN) return 'Harap isi catatan lebih dahulu';
-  if (!log.LAMPIRAN) return 'Harap isi evidence lebih dahulu';
+  if (isBlank(log.TANGGAL)) return 'Harap isi tanggal lebih dahulu';
+  if (isBlank(log.MEDIA)) return 'Harap isi media lebih dahulu';
+  if (isBlank(log.DURASI)) return 'Harap isi durasi lebih dahulu';
+  if (isBlank(log.CATATAN)) return 'Harap isi catatan lebih dahulu';
+  if (isBlank(log.LAMPIRAN)) return 'Harap isi evidence lebih dahulu';
   return undefined;
 }
 
@@ -70,9 +72,23 @@ export function evidenceIsPicture(draft: LogDraft): boolean {
     : isPictureEvidence({ name: draft.log.LAMPIRAN });
 }
 
-/** Where the evidence is seen: the picked file, else the stored one. */
+/** Where the evidence is seen: the picked file, else the stored one on the HR back-end. */
 export function evidenceAddress(draft: LogDraft): string {
-  return draft.picked ? draft.picked.uri : (draft.log.URL_LAMPIRAN ?? '');
+  return draft.picked ? draft.picked.uri : onBase(draft.log.URL_LAMPIRAN ?? '', Global.baseUrl);
+}
+
+/**
+ * The stored log in the form, with what was typed or picked here before it arrived kept
+ * over it (`touched`: the fields changed on the form).
+ */
+export function withStored(
+  draft: LogDraft,
+  stored: CoachingLog,
+  touched: ReadonlySet<string>,
+): LogDraft {
+  const log: CoachingLog = { ...stored };
+  for (const f of touched) log[f] = draft.log[f] ?? '';
+  return draft.picked && touched.has('LAMPIRAN') ? { log, picked: draft.picked } : { log };
 }
 
 /** The stored log of that key (the last one when there are several). */

@@ -1,5 +1,6 @@
 import type { CoachingContract } from './contract';
 import { formatDate } from '@/core/locale';
+import { isBlank } from './formRules';
 
 /** The fields of the request form, kept under the contract's own names. */
 export const formFields = [
@@ -34,7 +35,7 @@ export function resetRequest(record: CoachingContract, now: Date = new Date()): 
 
 /** The first check that fails, as its toast; undefined when the request may be sent. */
 export function requestCheck(r: CoachingContract, jenis: string): string | undefined {
-  const empty = (v: string | undefined) => !v;
+  const empty = isBlank;
   if (empty(r.CONSULTANT)) return `Harap pilih ${jenis}`;
   if (empty(r.TGL_MULAI) || empty(r.TGL_AKHIR)) return 'Harap tentukan periode. ';
   if (empty(r.JUMLAH_SESI)) return 'Harap isi jumlah sesi. ';

@@ -6,6 +6,7 @@ import { sendPushRelay, senderName } from '@/core/pushRelay';
 import { decisionWrite } from './api';
 import { decisionCheck, decisionPush } from './approval';
 import type { CoachingContract } from './contract';
+import { SAVE_FAILED } from './formRules';
 
 /** The approve and reject pop-ups of one request, their shared note and the decision. */
 export function useApprovalDecision(options: {
@@ -45,7 +46,7 @@ export function useApprovalDecision(options: {
     }
     setStatus(undefined);
     if (outcome.outcome === 'empty') alert('Info', 'Balasan server tidak berisi data');
-    else if (outcome.outcome === 'refused') alert('Info', outcome.message);
+    else if (outcome.outcome === 'refused') alert('Info', outcome.message || SAVE_FAILED);
     else {
       for (const row of outcome.rows) {
         void sendPushRelay(decisionPush(row, decided, options.kind, options.jenis, senderName()));

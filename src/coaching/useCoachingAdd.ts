@@ -6,6 +6,7 @@ import { sendPushRelay, senderName } from '@/core/pushRelay';
 import { candidateList, participationContract, requestWrite, type Candidate } from './api';
 import { requestPush } from './approval';
 import { kindWords, type CoachingContract } from './contract';
+import { SAVE_FAILED } from './formRules';
 import {
   END_BEFORE_START,
   blankRequest,
@@ -72,7 +73,7 @@ export function useCoachingAdd(
     }
     if (outcome.outcome === 'empty') throw new Error('Balasan server tidak berisi data');
     if (outcome.outcome === 'refused') {
-      alert('Info', outcome.message);
+      alert('Info', outcome.message || SAVE_FAILED);
       return;
     }
     for (const row of outcome.rows) void sendPushRelay(requestPush(row, jenis, senderName()));

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { send, useRead } from '@/core/api';
 import { participationContract } from './api';
 import {
@@ -38,13 +39,21 @@ export function useContract(
 ) {
   const { nik_sap, jenis, rowstamp, tahun } = route;
   const { onLoaded } = options;
+  // what the newest load came to, for a form that must know before it saves
+  const outcome = useRef<ContractWithLogs | Error | undefined>(undefined);
   const read = useRead<ContractWithLogs>({
     key: ['coaching.contract', nik_sap, jenis, rowstamp, tahun],
     load: async () => {
-      const reply = await send(participationContract, { user: nik_sap, jenis, rowstamp, tahun });
-      if (!reply) throw new Error('no contract');
-      onLoaded?.(reply.contract, reply.logs);
-      return reply;
+      try {
+        const reply = await send(participationContract, { user: nik_sap, jenis, rowstamp, tahun });
+        if (!reply) throw new Error(NO_CONTRACT);
+        outcome.current = reply;
+        onLoaded?.(reply.contract, reply.logs);
+        return reply;
+      } catch (error) {
+        outcome.current = error instanceof Error ? error : new Error(String(error));
+        throw error;
+      }
     },
   });
   const kind = read.data?.contract.TIPE;
@@ -56,8 +65,16 @@ export function useContract(
     loading: options.overlayOnFocus && read.fetching,
     loadedOnce: read.data !== undefined,
     reload: read.refresh,
+    /** Loads again now and gives the contract with its logs, or the failure. */
+    loadAgain: async (): Promise<ContractWithLogs | Error> => {
+      outcome.current = undefined;
+      await read.refresh();
+      return outcome.current ?? new Error(NO_CONTRACT);
+    },
   };
 }
+
+export const NO_CONTRACT = 'Data kontrak tidak ditemukan';
 
 const noContract: CoachingContract = {};
 const noLogs: CoachingLog[] = [];

@@ -1,5 +1,6 @@
 import { useWrite } from '@/core/api';
 import { alert, toast } from '@/core/feedback';
+import { SAVE_FAILED } from './formRules';
 
 type Outcome = { outcome: string; message: string };
 
@@ -16,7 +17,7 @@ export function useFormWrite(done: () => void) {
       if (outcome.outcome === 'done') {
         await new Promise<void>(closed => toast(outcome.message, 800, closed));
         done();
-      } else if (outcome.outcome === 'refused') alert('Info', outcome.message);
+      } else if (outcome.outcome === 'refused') alert('Info', outcome.message || SAVE_FAILED);
     },
     { onFailure: 'quiet' },
   );

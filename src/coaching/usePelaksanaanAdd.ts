@@ -6,7 +6,16 @@ import { toUploadFile } from '@/core/uploads';
 import { camera } from '@/platform/camera';
 import { isPickCancelled, picker, type PickedFile } from '@/platform/picker';
 import { logCreate, logUpdate } from './api';
-import { emptyDraft, logCheck, logFields, storedLog, type LogDraft } from './logForm';
+import {
+  LOG_INPUTS,
+  emptyDraft,
+  logCheck,
+  logFields,
+  storedLog,
+  withStored,
+  type LogDraft,
+} from './logForm';
+import { SAVE_FAILED } from './formRules';
 import { useContract } from './useContract';
 
 type Route = {
@@ -21,8 +30,10 @@ type Route = {
 export function usePelaksanaanAdd(route: Route, done: () => void) {
   const updating = route.rowstamp_log !== '';
   const [draft, setDraft] = useState<LogDraft>(emptyDraft);
-  // the stored log fills the form once; later focus reloads keep what was typed or picked
+  // the stored log fills the form once; later focus reloads keep what was typed or picked,
+  // and a log that arrives late keeps what was typed before it
   const filled = useRef(false);
+  const touched = useRef(new Set<string>());
   const [logLoaded, setLogLoaded] = useState(!updating);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [preview, setPreview] = useState<string | undefined>(undefined);
@@ -35,16 +46,19 @@ export function usePelaksanaanAdd(route: Route, done: () => void) {
       if (!stored) return;
       filled.current = true;
       setLogLoaded(true);
-      setDraft({ log: { ...stored } });
+      setDraft(d => withStored(d, stored, touched.current));
     },
   });
 
-  const set = (field: string, value: string) =>
+  const set = (field: string, value: string) => {
+    touched.current.add(field);
     setDraft(d => ({ ...d, log: { ...d.log, [field]: value } }));
+  };
 
   const take = async (file: PickedFile) => {
     try {
       const upload = await toUploadFile(file);
+      touched.current.add('LAMPIRAN');
       setDraft(d => ({ picked: upload, log: { ...d.log, LAMPIRAN: upload.name } }));
     } catch {
       // a picture that cannot be re-encoded leaves the evidence as it was
@@ -69,27 +83,39 @@ export function usePelaksanaanAdd(route: Route, done: () => void) {
     }
   };
 
-  // Done: the overlay stays until the reply's toast has closed, then the form closes.
-  const write = useWrite(async (fields: ReturnType<typeof logFields>) => {
-    const outcome = await send(updating ? logUpdate : logCreate, fields);
-    if (outcome.outcome === 'done') {
-      await new Promise<void>(closed => toast(outcome.message, 800, closed));
-      done();
-    } else if (outcome.outcome === 'refused') alert('Info', outcome.message);
-    else throw new Error(outcome.message || 'Balasan server tidak berisi data');
-  });
-
-  const submit = async () => {
-    if (write.saving) return;
-    const refusal = logCheck(draft.log);
+  // A contract (or stored log) that did not load is loaded again first: the log carries the
+  // contract's goal and aspect, and a change must not blank the stored one. Done: the overlay
+  // stays until the reply's toast has closed, then the form closes.
+  const write = useWrite(async (typed: LogDraft) => {
+    let form = typed;
+    let contract = loaded.contract;
+    if (!loaded.loadedOnce || !logLoaded) {
+      const again = await loaded.loadAgain();
+      if (again instanceof Error) {
+        alert('', again.message);
+        return;
+      }
+      contract = again.contract;
+      const stored = updating ? storedLog(again.logs, route.rowstamp_log) : undefined;
+      if (stored) form = withStored(form, stored, touched.current);
+    }
+    const refusal = logCheck(form.log);
     if (refusal) {
       toast(refusal, 800);
       return;
     }
-    // nothing goes out before the contract (and a stored log) has been read
-    if (!loaded.loadedOnce || !logLoaded) return;
-    await write.run(logFields(draft, loaded.contract, route, Global.NIK_SAP));
-  };
+    const outcome = await send(
+      updating ? logUpdate : logCreate,
+      logFields(form, contract, route, Global.NIK_SAP),
+    );
+    if (outcome.outcome === 'done') {
+      await new Promise<void>(closed => toast(outcome.message, 800, closed));
+      done();
+    } else if (outcome.outcome === 'refused') alert('Info', outcome.message || SAVE_FAILED);
+    else throw new Error(outcome.message || 'Balasan server tidak berisi data');
+  });
+
+  const submit = () => write.run(draft);
 
   return {
     ...loaded,
@@ -116,8 +142,14 @@ export function usePelaksanaanAdd(route: Route, done: () => void) {
       setPickerOpen(false);
       set('TANGGAL', date);
     },
-    removeEvidence: () => setDraft(d => ({ log: { ...d.log, LAMPIRAN: '' } })),
-    reset: () => setDraft(emptyDraft()),
+    removeEvidence: () => {
+      touched.current.add('LAMPIRAN');
+      setDraft(d => ({ log: { ...d.log, LAMPIRAN: '' } }));
+    },
+    reset: () => {
+      for (const f of LOG_INPUTS) touched.current.add(f);
+      setDraft(emptyDraft());
+    },
     submit,
   };
 }

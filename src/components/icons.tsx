@@ -2,12 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { AntDesignIconName } from '@react-native-vector-icons/ant-design/static';
 import type { FontAwesomeIconName } from '@react-native-vector-icons/fontawesome/static';
+import type { FontAwesome5SolidIconName } from '@react-native-vector-icons/fontawesome5/static';
 import type { IoniconsIconName } from '@react-native-vector-icons/ionicons/static';
 import type { MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons/static';
 
 export type {
   AntDesignIconName,
   FontAwesomeIconName,
+  FontAwesome5SolidIconName,
   IoniconsIconName,
   MaterialDesignIconsIconName,
 };
@@ -78,6 +80,16 @@ export const MaterialDesignIcons = lazyIconSet<MaterialDesignIconsIconName>(() =
   import('@react-native-vector-icons/material-design-icons/static').then(
     m => m.MaterialDesignIcons,
   ),
+);
+
+// Font Awesome 5, solid style (its glyphs that version 4 does not have, such as "pencil-alt").
+export const FontAwesome5 = lazyIconSet<FontAwesome5SolidIconName>(() =>
+  import('@react-native-vector-icons/fontawesome5/static').then(m => {
+    const Set = m.FontAwesome5 as React.ComponentType<IconProps<string> & { iconStyle: 'solid' }>;
+    return function FontAwesome5Solid(props: IconProps<FontAwesome5SolidIconName>) {
+      return <Set {...props} iconStyle="solid" />;
+    };
+  }),
 );
 
 /** Starts loading every icon set (while the splash or the sign-in screen shows). */

@@ -12,3 +12,4 @@ export { Fonts, font, type FontName } from './fonts';
 export { AntDesign, FontAwesome, Ionicons, preloadIcons } from './icons';
 export { antDesignName } from './antDesignNames';
 export { MaterialDesignIcons, type MaterialDesignIconsIconName } from './icons';
+export { FontAwesome5, type FontAwesome5SolidIconName } from './icons';

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { DateInput, PopUp2, TextStyles as T } from '@/components';
 import { height } from '@/core/constants';
 import { ChoiceList } from './ChoiceList';
+import { FIELD_LIMITS as L } from './formRules';
 import { ratingKinerja, rekomendasi } from './records';
 import type { DashboardState } from './useDashboard';
 import type { ErpEntries } from './evaluation';
@@ -44,6 +45,7 @@ export function EvaluationPopups({ d, extras }: Props) {
               style={[styles.box, styles.note]}
               multiline
               placeholder="Tulis catatan ..."
+              maxLength={L.rbkNote}
               value={d.rbkNote}
               onChangeText={d.setRbkNote}
               textAlignVertical="top"
@@ -61,19 +63,24 @@ export function EvaluationPopups({ d, extras }: Props) {
             {field('kekuatan', 'Kekuatan yang menonjol : ', {
               multiline: true,
               placeholder: 'Kekuatan...',
+              maxLength: L.erpText,
             })}
             {field('kelemahan', 'Kelemahan yang menonjol : ', {
               multiline: true,
               placeholder: 'Kelemahan...',
+              maxLength: L.erpText,
             })}
             {field('rek_pengembangan', 'Rekomendasi pengembangan : ', {
               multiline: true,
               placeholder: 'Pengembangan...',
+              maxLength: L.erpText,
             })}
             <Text style={[T.f_13_b, styles.section]}>Pelanggaran Disiplin</Text>
             <View style={styles.rule} />
-            {field('mangkir', 'Hari-hari mangkir : ', { short: true })}
-            {field('no_pelanggaran', 'Surat pelanggaran yang berlaku No : ')}
+            {field('mangkir', 'Hari-hari mangkir : ', { short: true, maxLength: L.mangkir })}
+            {field('no_pelanggaran', 'Surat pelanggaran yang berlaku No : ', {
+              maxLength: L.noPelanggaran,
+            })}
             <Text style={T.f_12_m}>Tanggal : </Text>
             <View style={styles.half}>
               <DateInput
@@ -101,6 +108,7 @@ export function EvaluationPopups({ d, extras }: Props) {
                   <TextInput
                     accessibilityLabel="Person Grade Dari"
                     style={[styles.box, styles.short]}
+                    maxLength={L.personGrade}
                     value={e.rek_pg_awal}
                     onChangeText={text => d.setErpEntry('rek_pg_awal', text)}
                   />
@@ -108,6 +116,7 @@ export function EvaluationPopups({ d, extras }: Props) {
                   <TextInput
                     accessibilityLabel="Person Grade Ke"
                     style={[styles.box, styles.short]}
+                    maxLength={L.personGrade}
                     value={e.rek_pg_akhir}
                     onChangeText={text => d.setErpEntry('rek_pg_akhir', text)}
                   />
@@ -132,6 +141,7 @@ interface FieldOptions {
   placeholder?: string;
   /** A box a fifth of the popup wide. */
   short?: boolean;
+  maxLength?: number;
 }
 
 function Field({
@@ -141,6 +151,7 @@ function Field({
   multiline,
   placeholder,
   short,
+  maxLength,
 }: FieldOptions & { label: string; value: string; onChange: (text: string) => void }) {
   return (
     <View style={styles.field}>
@@ -150,6 +161,7 @@ function Field({
         style={[styles.box, multiline && styles.lines, short && styles.short]}
         multiline={multiline}
         placeholder={placeholder}
+        maxLength={maxLength}
         value={value}
         onChangeText={onChange}
         textAlignVertical={multiline ? 'top' : 'center'}

@@ -16,6 +16,7 @@ import { height, width } from '@/core/constants';
 import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import headerBand from '@/assets/images/bg-header-payslip.png';
+import { FIELD_LIMITS } from './formRules';
 import { cellText, editPrompt, editTitle, quarters, showsSubordinates } from './kpi';
 import type { BarisKpi } from './records';
 import { useDataKpi, type KpiRouteParams } from './useDataKpi';
@@ -82,6 +83,7 @@ export function KpiData({ navigation, route, variant }: Props) {
                 accessibilityLabel="Nilai"
                 style={styles.editField}
                 placeholder="0"
+                maxLength={FIELD_LIMITS.kpiValue}
                 value={k.edit.value}
                 onChangeText={k.setEditValue}
               />

@@ -28,6 +28,7 @@ import { useBackHandler } from '@/core/useBackHandler';
 import headerBand from '@/assets/images/bg-header-payslip.png';
 import userIcon from '@/assets/images/icon-username.png';
 import type { Family } from './api';
+import { FIELD_LIMITS } from './formRules';
 import { usePemilihanBawahan, type SelectionRouteParams } from './usePemilihanBawahan';
 
 type Props = NativeStackScreenProps<ParamListBase> & { family: Family };
@@ -105,6 +106,7 @@ export function SubordinateSelection({ navigation, route, family }: Props) {
                 style={styles.search}
                 placeholder="Cari Anggota ..."
                 returnKeyType="search"
+                maxLength={FIELD_LIMITS.candidateSearch}
                 value={s.search}
                 onChangeText={s.changeSearch}
                 onSubmitEditing={s.submitSearch}

@@ -35,19 +35,20 @@ export interface EvaluationTarget {
   niksaptarget: string;
 }
 
-/** Entries written for one contract. */
-export interface Draft<E> {
-  contract: string | undefined;
-  entries: E;
-}
+/** What was typed in a popup, per contract number. */
+export type Drafts<E> = Readonly<Record<string, E>>;
 
 /**
- * The entries a popup opens with for a contract: what was written for that same contract
- * is kept; for another contract they start empty, so one person's evaluation is never
- * filed against another's contract.
+ * The entries a popup shows for a contract: what was typed for that contract, or `empty`
+ * before anything was. Each contract keeps its own, so one person's evaluation is never
+ * filed against another's contract and switching cards loses nothing.
  */
-export function draftFor<E>(draft: Draft<E>, contract: string, empty: E): Draft<E> {
-  return draft.contract === contract ? draft : { contract, entries: empty };
+export function draftOf<E>(drafts: Drafts<E>, contract: string, empty: E): E {
+  return Object.prototype.hasOwnProperty.call(drafts, contract) ? drafts[contract]! : empty;
+}
+
+export function withDraft<E>(drafts: Drafts<E>, contract: string, entries: E): Drafts<E> {
+  return { ...drafts, [contract]: entries };
 }
 
 export function erpParams(

@@ -1,6 +1,7 @@
 // Decisions of the subordinate selection: the candidate search, the date checks, the
 // judgement of a batch of contract creations and the bounded re-sending of a failed write.
 import { RequestFailure, errorMessageOf } from '@/core/api';
+import { refusalText } from './formRules';
 import type { CalonBawahan } from './records';
 
 export interface Candidate extends CalonBawahan {
@@ -46,7 +47,7 @@ export async function createOutcome(
 ): Promise<CreateOutcome> {
   try {
     const result = await request;
-    return result.ok ? { ok: true } : { ok: false, message: result.message };
+    return result.ok ? { ok: true } : { ok: false, message: refusalText(result.message) };
   } catch (error) {
     return { ok: false, message: errorMessageOf(error) };
   }

@@ -5,14 +5,16 @@ import { alert, toast } from '@/core/feedback';
 import { call, dashboardRead, erpWrite, positionsRead, rbkWrite } from './api';
 import { noPosition, positionOf, subordinateCards, type ChosenPosition } from './dashboard';
 import {
-  draftFor,
+  draftOf,
   emptyErp,
   erpParams,
   rbkParams,
-  type Draft,
+  withDraft,
+  type Drafts,
   type ErpEntries,
   type EvaluationTarget,
 } from './evaluation';
+import { refusalText } from './formRules';
 import { achievementOf } from './gauge';
 import {
   dataTriwulan,
@@ -47,8 +49,11 @@ export function useDashboard(variant: DashboardVariant) {
   const [target, setTarget] = useState<EvaluationTarget>({ no_kontrak: '', niksaptarget: '' });
   const [rbkOpen, setRbkOpen] = useState(false);
   const [erpOpen, setErpOpen] = useState(false);
-  const [rbk, setRbk] = useState<Draft<string>>({ contract: undefined, entries: '' });
-  const [erp, setErp] = useState<Draft<ErpEntries>>({ contract: undefined, entries: emptyErp });
+  const [rbkDrafts, setRbkDrafts] = useState<Drafts<string>>({});
+  const [erpDrafts, setErpDrafts] = useState<Drafts<ErpEntries>>({});
+  const contract = target.no_kontrak;
+  const rbkNote = draftOf(rbkDrafts, contract, '');
+  const erpEntries = draftOf(erpDrafts, contract, emptyErp);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
 
   const recordOf = (position: ChosenPosition) =>
@@ -93,19 +98,20 @@ export function useDashboard(variant: DashboardVariant) {
   };
 
   // A filed evaluation keeps the overlay until its toast has closed; a failure only ends it.
-  const evaluationWrite =
-    (onDone: () => void) => async (request: () => Promise<{ ok: boolean; message: string }>) => {
-      const result = await request();
-      if (result.ok) {
-        await new Promise<void>(closed => toast(result.message, 800, closed));
-        onDone();
-      } else alert('', result.message);
-    };
+  type Request = () => Promise<{ ok: boolean; message: string }>;
+  const evaluationWrite = (onDone: () => void) => async (request: Request) => {
+    const result = await request();
+    if (result.ok) {
+      await new Promise<void>(closed => toast(result.message, 800, closed));
+      onDone();
+    } else alert('', refusalText(result.message));
+  };
   const rbkSend = useWrite(
-    evaluationWrite(() => {
-      setRbkOpen(false);
-      setRbk(d => ({ ...d, entries: '' }));
-    }),
+    async ({ sent, request }: { sent: string; request: Request }) =>
+      evaluationWrite(() => {
+        setRbkOpen(false);
+        setRbkDrafts(d => withDraft(d, sent, ''));
+      })(request),
     { onFailure: 'quiet' },
   );
   const erpSend = useWrite(
@@ -141,31 +147,34 @@ export function useDashboard(variant: DashboardVariant) {
     target,
     rbkOpen,
     erpOpen,
-    rbkNote: rbk.entries,
-    erpEntries: erp.entries,
+    rbkNote,
+    erpEntries,
     datePickerOpen,
     saving: rbkSend.saving || erpSend.saving,
     openRbk: (card: BawahanDashboard) => {
       setTarget({ no_kontrak: card.NO_KONTRAK, niksaptarget: card.NIK_SAP_BAWAHAN });
-      setRbk(d => draftFor(d, card.NO_KONTRAK, ''));
       setRbkOpen(true);
     },
     openErp: (card: BawahanDashboard) => {
       setTarget({ no_kontrak: card.NO_KONTRAK, niksaptarget: card.NIK_SAP_BAWAHAN });
-      setErp(d => draftFor(d, card.NO_KONTRAK, emptyErp));
       setErpOpen(true);
     },
     closeRbk: () => setRbkOpen(false),
     closeErp: () => setErpOpen(false),
-    setRbkNote: (text: string) => setRbk(d => ({ ...d, entries: text })),
+    setRbkNote: (text: string) => setRbkDrafts(d => withDraft(d, contract, text)),
     setErpEntry: (name: keyof ErpEntries, value: string) =>
-      setErp(d => ({ ...d, entries: { ...d.entries, [name]: value } })),
+      setErpDrafts(d =>
+        withDraft(d, contract, { ...draftOf(d, contract, emptyErp), [name]: value }),
+      ),
     openDatePicker: () => setDatePickerOpen(true),
     closeDatePicker: () => setDatePickerOpen(false),
     kirimRbk: () =>
-      rbkSend.run(() => call(rbkWrite, family, rbkParams(rbk.entries, target, period.tahun))),
+      rbkSend.run({
+        sent: contract,
+        request: () => call(rbkWrite, family, rbkParams(rbkNote, target, period.tahun)),
+      }),
     kirimErp: () =>
-      erpSend.run(() => call(erpWrite, family, erpParams(erp.entries, target, period.tahun))),
+      erpSend.run(() => call(erpWrite, family, erpParams(erpEntries, target, period.tahun))),
   };
 }
 

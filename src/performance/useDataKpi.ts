@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { useRead, useWrite } from '@/core/api';
 import { alert, toast } from '@/core/feedback';
 import { call, dashboardRead, realisationWrite, targetWrite } from './api';
+import { refusalText } from './formRules';
 import { editOf, type CellEdit, type CellKind, type QuarterText } from './kpi';
 import { emptyDashboard, quarterOf, yearOf, type BarisKpi, type DashboardReply } from './records';
 import { canEdit, type KpiVariant } from './variants';
@@ -47,7 +48,7 @@ export function useDataKpi(variant: KpiVariant, params: KpiRouteParams) {
       ? call(targetWrite, family, { rowstamp, sasaran: value, tw })
       : call(realisationWrite, family, { rowstamp, real: value, tw }));
     if (!result.ok) {
-      alert('', result.message);
+      alert('', refusalText(result.message));
       return;
     }
     setEdit(undefined);

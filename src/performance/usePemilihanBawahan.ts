@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Global } from '@/core/Global';
 import { errorMessageOf, useRead, useWrite } from '@/core/api';
 import { alert, toast } from '@/core/feedback';
@@ -11,6 +11,7 @@ import {
   subordinateContractsRead,
   type Family,
 } from './api';
+import { refusalText } from './formRules';
 import type { KontrakBawahan } from './records';
 import {
   createOutcome,
@@ -160,17 +161,34 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
     void create.run(ticked);
   };
 
-  // Retries of a delete or an end stop once the screen has gone.
-  const hapus = useWrite(async (noKontrak: string, gone) => {
-    const alive = () => !gone.aborted;
-    const result = await withRetry(
-      () => call(deleteContract, family, { no_kontrak: noKontrak, aksi: 'HAPUS' }),
-      { retries: RETRIES, delayMs: RETRY_DELAY_MS, alive },
-    );
-    if (!alive()) return;
-    if (result.ok) toast(result.message, 800, () => alive() && reloadBoth());
-    else alert('', result.message);
-  });
+  // A delete shows no overlay, so another row can be deleted while one is under way; a row
+  // already being deleted is not sent again. Retries stop once the screen has gone.
+  const deleting = useRef(new Set<string>());
+  const screenGone = useRef<AbortSignal | null>(null);
+  useEffect(() => {
+    const life = new AbortController();
+    screenGone.current = life.signal;
+    return () => life.abort();
+  }, []);
+  const hapus = async (noKontrak: string) => {
+    if (deleting.current.has(noKontrak)) return;
+    deleting.current.add(noKontrak);
+    const gone = screenGone.current;
+    const alive = () => !gone?.aborted;
+    try {
+      const result = await withRetry(
+        () => call(deleteContract, family, { no_kontrak: noKontrak, aksi: 'HAPUS' }),
+        { retries: RETRIES, delayMs: RETRY_DELAY_MS, alive },
+      );
+      if (!alive()) return;
+      if (result.ok) toast(result.message, 800, () => alive() && reloadBoth());
+      else alert('', refusalText(result.message));
+    } catch (error) {
+      if (alive()) alert('', errorMessageOf(error));
+    } finally {
+      deleting.current.delete(noKontrak);
+    }
+  };
 
   const selesaiKontrak = useWrite(async (end: NonNullable<typeof ending>, gone) => {
     const alive = () => !gone.aborted;
@@ -185,7 +203,7 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
     );
     if (!alive()) return;
     if (!result.ok) {
-      alert('', result.message);
+      alert('', refusalText(result.message));
       return;
     }
     toast(result.message, 800);
@@ -195,7 +213,7 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
 
   return {
     loading: contractRead.fetching && !quiet,
-    saving: create.saving || hapus.saving || selesaiKontrak.saving,
+    saving: create.saving || selesaiKontrak.saving,
     contracts: contractRead.data ?? noContracts,
     candidates,
     candidatesShown,
@@ -226,7 +244,7 @@ export function usePemilihanBawahan(family: Family, params: SelectionRouteParams
     submit,
     deleteBawahan: (noKontrak: string) =>
       alert('Konfirmasi.', 'Apakah anda yakin menghapus data ini ?', [
-        { text: 'OK', onPress: () => void hapus.run(noKontrak) },
+        { text: 'OK', onPress: () => void hapus(noKontrak) },
         { text: 'Cancel', style: 'cancel' },
       ]),
     openEnd: (row: KontrakBawahan) =>

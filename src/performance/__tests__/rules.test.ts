@@ -1,6 +1,5 @@
 import { achievementOf, gaugeOption, GAUGE_GREY, GAUGE_TEAL } from '../gauge';
 import { periodHeading, subordinateCards } from '../dashboard';
-import { draftFor, emptyErp } from '../evaluation';
 import { readDashboard, readPositions, yearOptions, type DataDashboard } from '../records';
 import {
   canEdit,
@@ -129,12 +128,6 @@ describe('dashboard decisions', () => {
       '2024',
       '2023',
     ]);
-  });
-
-  it("a popup opened for another contract starts empty; the same contract's entries stay", () => {
-    const typed = { contract: 'KK#1', entries: { ...emptyErp, kekuatan: 'teliti' } };
-    expect(draftFor(typed, 'KK#1', emptyErp)).toBe(typed);
-    expect(draftFor(typed, 'KK#2', emptyErp)).toEqual({ contract: 'KK#2', entries: emptyErp });
   });
 });
 

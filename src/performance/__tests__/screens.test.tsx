@@ -14,6 +14,7 @@ import { Global, fillSettings } from '@/core/Global';
 import { readSettings } from '@/core/settings';
 import { lastChart } from '@test/mocks/echarts';
 import { DashboardZemra } from '../DashboardZemra';
+import { DashboardZemraRarizi } from '../DashboardZemraRarizi';
 import { DataKpi } from '../DataKpi';
 import { PemilihanBawahan } from '../PemilihanBawahan';
 
@@ -39,8 +40,20 @@ const sub = (nik: string, nama: string, kontrak: string) => ({
   NO_KONTRAK: kontrak,
 });
 
-function dashboardReplies(record: object = {}) {
-  onRequest('pc-01-36-a-get-detail-data-jabatan-karyawan', {
+/** Opens a date field, picks the day and confirms, as the picker reports it. */
+async function pick(label: string, y: number, m: number, d: number) {
+  fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+  await settle();
+  // a picker that just closed may still be fading out: the newest is the last one
+  fireEvent(screen.getAllByTestId('date-picker').at(-1)!, 'change', {
+    nativeEvent: { timestamp: new Date(y, m - 1, d, 12).getTime() },
+  });
+  fireEvent.press(screen.getAllByTestId('date-picker-confirm').at(-1)!);
+  await settle();
+}
+
+function dashboardReplies(record: object = {}, suffix = '') {
+  onRequest(`pc-01-36-a-get-detail-data-jabatan-karyawan${suffix}`, {
     json: {
       data: [
         {
@@ -52,7 +65,7 @@ function dashboardReplies(record: object = {}) {
       ],
     },
   });
-  onRequest('pc-01-40-get-dashboard', {
+  onRequest(`pc-01-40-get-dashboard${suffix}`, {
     json: [
       {
         PENCAPAIAN: 85.7,
@@ -143,28 +156,114 @@ describe('the KPI dashboard', () => {
     expect(screen.queryByRole('menuitem', { name: 'Pjs' })).toBeNull();
   });
 
-  it("an evaluation begun for one subordinate never goes with another's contract", async () => {
-    dashboardReplies();
-    onRequest('pc-01-50-insert-erp', ok('Data ERP berhasil disimpan'));
-    await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+  const okPress = () => fireEvent.press(screen.getAllByText('OK').at(-1)!);
+  const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
+
+  it.each([
+    ['plain', DashboardZemra, ''],
+    ['leadership', DashboardZemraRarizi, '-karpim'],
+  ])(
+    'the %s ERP form keeps one draft per contract: nothing goes to another, nothing is lost',
+    async (_variant, Screen, suffix) => {
+      dashboardReplies({}, suffix);
+      onRequest(`pc-01-50-insert-erp${suffix}`, ok('Data ERP berhasil disimpan'));
+      await renderScreen(Screen, { name: 'DashboardZemra', below: ['Home'] });
+      await settle();
+      fireEvent.press(screen.getByLabelText('ERP Dedi'));
+      fireEvent.changeText(screen.getByLabelText('Kekuatan yang menonjol'), 'Teliti');
+      fireEvent.press(screen.getAllByLabelText('Kenaikan golongan')[0]!);
+      fireEvent.press(screen.getByText('Batal'));
+
+      fireEvent.press(screen.getByLabelText('ERP Yuni'));
+      expect(valueOf('Kekuatan yang menonjol')).toBe('');
+      fireEvent.changeText(screen.getByLabelText('Hari-hari mangkir'), '3');
+      okPress();
+      await settle();
+      expect(queryOf(sentTo(`pc-01-50-insert-erp${suffix}`)[0]!)).toMatchObject({
+        no_kontrak: 'KK#2',
+        niksaptarget: '1000012',
+        kekuatan: '',
+        mangkir: '3',
+        rek_golongan: '',
+      });
+      act(() => closeToasts());
+      await settle();
+
+      // back on the first card: what was typed for it is there and goes with its contract
+      fireEvent.press(screen.getByLabelText('ERP Dedi'));
+      expect(valueOf('Kekuatan yang menonjol')).toBe('Teliti');
+      expect(valueOf('Hari-hari mangkir')).toBe('');
+      okPress();
+      await settle();
+      expect(queryOf(sentTo(`pc-01-50-insert-erp${suffix}`)[1]!)).toMatchObject({
+        no_kontrak: 'KK#1',
+        niksaptarget: '1000011',
+        kekuatan: 'Teliti',
+        mangkir: '',
+        rek_golongan: '4',
+      });
+      act(() => closeToasts());
+      await settle();
+      // a filed form keeps its entries
+      fireEvent.press(screen.getByLabelText('ERP Yuni'));
+      expect(valueOf('Hari-hari mangkir')).toBe('3');
+    },
+  );
+
+  it('the leadership rating and grades belong to their contract', async () => {
+    dashboardReplies({}, '-karpim');
+    onRequest('pc-01-50-insert-erp-karpim', ok('Data ERP berhasil disimpan'));
+    await renderScreen(DashboardZemraRarizi, { name: 'DashboardZemraRarizi', below: ['Home'] });
     await settle();
     fireEvent.press(screen.getByLabelText('ERP Dedi'));
-    fireEvent.changeText(screen.getByLabelText('Kekuatan yang menonjol'), 'Teliti');
+    fireEvent.press(screen.getAllByLabelText('POOR')[0]!);
+    fireEvent.changeText(screen.getByLabelText('Person Grade Dari'), '7 & 8');
     fireEvent.press(screen.getByText('Batal'));
     fireEvent.press(screen.getByLabelText('ERP Yuni'));
-    expect(screen.getByLabelText('Kekuatan yang menonjol').props.value).toBe('');
-    fireEvent.press(screen.getAllByText('OK').at(-1)!);
+    expect(valueOf('Person Grade Dari')).toBe('');
+    okPress();
     await settle();
-    const sentErp = queryOf(sentTo('pc-01-50-insert-erp')[0]!);
-    expect(sentErp).toMatchObject({ no_kontrak: 'KK#2', niksaptarget: '1000012', kekuatan: '' });
-    // back to the same contract after the send: its entries are still there
+    expect(queryOf(sentTo('pc-01-50-insert-erp-karpim')[0]!)).toMatchObject({
+      no_kontrak: 'KK#2',
+      rek_rating: '',
+      rek_pg_awal: '',
+    });
     act(() => closeToasts());
     await settle();
-    fireEvent.press(screen.getByLabelText('ERP Yuni'));
-    fireEvent.changeText(screen.getByLabelText('Hari-hari mangkir'), '3');
+    fireEvent.press(screen.getByLabelText('ERP Dedi'));
+    okPress();
+    await settle();
+    expect(queryOf(sentTo('pc-01-50-insert-erp-karpim')[1]!)).toMatchObject({
+      no_kontrak: 'KK#1',
+      rek_rating: '1',
+      rek_pg_awal: '7 & 8',
+    });
+  });
+
+  it('the RBK note is kept per contract; a filed note empties only its own', async () => {
+    dashboardReplies();
+    onRequest('pc-01-51-insert-rbk', ok('Catatan tersimpan'));
+    await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+    await settle();
+    fireEvent.press(screen.getByLabelText('RBK Dedi'));
+    fireEvent.changeText(screen.getByLabelText('Catatan RBK'), 'untuk Dedi');
     fireEvent.press(screen.getByText('Batal'));
-    fireEvent.press(screen.getByLabelText('ERP Yuni'));
-    expect(screen.getByLabelText('Hari-hari mangkir').props.value).toBe('3');
+    fireEvent.press(screen.getByLabelText('RBK Yuni'));
+    expect(valueOf('Catatan RBK')).toBe('');
+    fireEvent.changeText(screen.getByLabelText('Catatan RBK'), 'untuk Yuni');
+    okPress();
+    await settle();
+    expect(queryOf(sentTo('pc-01-51-insert-rbk')[0]!)).toMatchObject({
+      no_kontrak: 'KK#2',
+      catatan: 'untuk Yuni',
+    });
+    act(() => closeToasts());
+    await settle();
+    fireEvent.press(screen.getByLabelText('RBK Yuni'));
+    expect(valueOf('Catatan RBK')).toBe('');
+    fireEvent.press(screen.getByText('Batal'));
+    fireEvent.press(screen.getByLabelText('RBK Dedi'));
+    expect(valueOf('Catatan RBK')).toBe('untuk Dedi');
   });
 
   it('a refused note shows the message, ends the overlay and keeps the popup with the note', async () => {
@@ -321,18 +420,6 @@ describe('subordinate selection', () => {
     expect(sentTo('pc-01-43-c-create-bawahan')).toHaveLength(0);
   });
 
-  /** Opens a date field, picks the day and confirms, as the picker reports it. */
-  async function pick(label: string, y: number, m: number, d: number) {
-    fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
-    await settle();
-    // a picker that just closed may still be fading out: the newest is the last one
-    fireEvent(screen.getAllByTestId('date-picker').at(-1)!, 'change', {
-      nativeEvent: { timestamp: new Date(y, m - 1, d, 12).getTime() },
-    });
-    fireEvent.press(screen.getAllByTestId('date-picker-confirm').at(-1)!);
-    await settle();
-  }
-
   it('an end date before the start is refused and unset', async () => {
     await openWithTicks();
     await pick('Mulai :', 2026, 3, 1);
@@ -370,47 +457,200 @@ describe('subordinate selection', () => {
     expect(sentTo('pc-01-43-get-list-data-informasi-bawahan')).toHaveLength(2);
   });
 
-  it('a delete asks first, shows the saving overlay and reloads after its toast', async () => {
+  it('a delete asks first, shows no overlay, sends each row once and reloads after its toast', async () => {
+    const row = (no_kontrak: string, nama_bawahan: string) => ({
+      no_kontrak,
+      nik_sap_bawahan: '1000011',
+      nama_bawahan,
+      nama_jabatan_bawahan: 'Mandor',
+      start_date: '2026-01-01',
+      end_date: '2026-12-31',
+    });
     onRequest('pc-01-43-get-list-data-informasi-bawahan', {
-      json: {
-        data: [
-          {
-            no_kontrak: 'KK#9',
-            nik_sap_bawahan: '1000011',
-            nama_bawahan: 'Dedi',
-            nama_jabatan_bawahan: 'Mandor',
-            start_date: '2026-01-01',
-            end_date: '2026-12-31',
-          },
-        ],
-      },
+      json: { data: [row('KK#9', 'Dedi'), row('KK#10', 'Yuni')] },
     });
     onRequest('pc-01-13-b-get-list-data-bawahan-per-jabatan', { json: candidates });
-    let answer: (reply: FakeReply) => void = () => undefined;
-    onRequest('pc-01-43-a-update-data-kontrak-bawahan', () => new Promise(r => (answer = r)));
+    const answers: Array<(reply: FakeReply) => void> = [];
+    onRequest('pc-01-43-a-update-data-kontrak-bawahan', () => new Promise(r => answers.push(r)));
     await renderScreen(PemilihanBawahan, {
       name: 'PemilihanBawahan',
       params: { rowstamp: 'R1', subUnit: 'S1', jabatan: 'A&1', tahun: '2026' },
     });
     await settle();
+    // the same row confirmed twice at once
+    fireEvent.press(screen.getByLabelText('Hapus Dedi'));
     fireEvent.press(screen.getByLabelText('Hapus Dedi'));
     expect(shown.alerts.at(-1)).toMatchObject({
       title: 'Konfirmasi.',
       message: 'Apakah anda yakin menghapus data ini ?',
     });
+    act(() => {
+      shown.alerts.at(-2)!.buttons!.find(b => b.text === 'OK')!.onPress!();
+      pressAlertButton('OK');
+    });
+    await settle();
+    expect(screen.queryByLabelText('Menyimpan data...')).toBeNull();
+    // another row while the first is under way
+    fireEvent.press(screen.getByLabelText('Hapus Yuni'));
     act(() => pressAlertButton('OK'));
     await settle();
-    expect(screen.getByLabelText('Menyimpan data...')).toBeTruthy();
-    expect(queryOf(sentTo('pc-01-43-a-update-data-kontrak-bawahan')[0]!)).toMatchObject({
-      no_kontrak: 'KK#9',
-      aksi: 'HAPUS',
-    });
-    answer(ok('Kontrak berhasil dihapus'));
+    expect(sentTo('pc-01-43-a-update-data-kontrak-bawahan').map(queryOf)).toEqual([
+      expect.objectContaining({ no_kontrak: 'KK#9', aksi: 'HAPUS' }),
+      expect.objectContaining({ no_kontrak: 'KK#10', aksi: 'HAPUS' }),
+    ]);
+    answers[0]!(ok('Kontrak berhasil dihapus'));
     await settle();
     expect(screen.queryByLabelText('Menyimpan data...')).toBeNull();
     expect(sentTo('pc-01-43-get-list-data-informasi-bawahan')).toHaveLength(1);
     act(() => closeToasts());
     await settle();
     expect(sentTo('pc-01-43-get-list-data-informasi-bawahan')).toHaveLength(2);
+    // once answered, the row can be deleted again
+    answers[1]!({ json: { status: 'NOK', message: 'Kontrak sudah berjalan' } });
+    await settle();
+    expect(shown.alerts.at(-1)?.message).toBe('Kontrak sudah berjalan');
+    fireEvent.press(screen.getByLabelText('Hapus Yuni'));
+    act(() => pressAlertButton('OK'));
+    await settle();
+    expect(sentTo('pc-01-43-a-update-data-kontrak-bawahan')).toHaveLength(3);
+  });
+});
+
+describe('every write of the performance forms', () => {
+  const okButton = () => screen.getAllByText('OK').at(-1)!;
+  const kpiRow = { ROWSTAMP: 'K1', KPI_NAMA: 'Produksi', S_TW2: 0 };
+  const contractRow = {
+    no_kontrak: 'KK#9',
+    nik_sap_bawahan: '1000011',
+    nama_bawahan: 'Dedi',
+    nama_jabatan_bawahan: 'Mandor',
+    start_date: '2026-01-01',
+    end_date: '2026-12-31',
+  };
+
+  async function dashboardPopup(button: string, field: string) {
+    dashboardReplies();
+    await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+    await settle();
+    fireEvent.press(screen.getByLabelText(button));
+    fireEvent.changeText(screen.getByLabelText(field), 'Teliti');
+  }
+  async function kpiPopup() {
+    onRequest('pc-01-40-get-dashboard', { json: [{ KPI: [kpiRow] }] });
+    await renderScreen(DataKpi, {
+      name: 'DataKpi',
+      params: { reqJabatanId: 'A&1', reqTahun: '2026', reqTriwulan: 2 },
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Sasaran TW2 Produksi'));
+    fireEvent.changeText(screen.getByLabelText('Nilai'), '12');
+  }
+  /** The end popup of the one contract, with an end date picked. */
+  async function endPopup() {
+    onRequest('pc-01-43-get-list-data-informasi-bawahan', { json: { data: [contractRow] } });
+    onRequest('pc-01-13-b-get-list-data-bawahan-per-jabatan', { json: [] });
+    await renderScreen(PemilihanBawahan, {
+      name: 'PemilihanBawahan',
+      params: { rowstamp: 'R1', subUnit: 'S1', jabatan: 'A&1', tahun: '2026' },
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Akhiri Dedi'));
+    await pick('Selesai :', 2026, 6, 30);
+  }
+  // the end popup's "OK" asks first; each of its confirmations is a press of the write
+  const confirmEnd = () => {
+    fireEvent.press(okButton());
+    pressAlertButton('OK');
+  };
+
+  const writes = [
+    {
+      form: 'the RBK note',
+      open: () => dashboardPopup('RBK Dedi', 'Catatan RBK'),
+      write: 'pc-01-51-insert-rbk',
+      press: () => fireEvent.press(okButton()),
+    },
+    {
+      form: 'the ERP form',
+      open: () => dashboardPopup('ERP Dedi', 'Kekuatan yang menonjol'),
+      write: 'pc-01-50-insert-erp',
+      press: () => fireEvent.press(okButton()),
+    },
+    {
+      form: 'the KPI value',
+      open: kpiPopup,
+      write: 'pc-01-46-update-sasaran-v2',
+      press: () => fireEvent.press(okButton()),
+    },
+    {
+      form: 'the end of a contract',
+      open: endPopup,
+      write: 'pc-01-43-b-akhiri-kontrak',
+      press: confirmEnd,
+    },
+  ];
+
+  describe.each(writes)('$form', ({ open, write, press }) => {
+    it('two presses in one moment send one request; after the reply a press sends again', async () => {
+      let answer: (reply: FakeReply) => void = () => undefined;
+      onRequest(write, () => new Promise(r => (answer = r)));
+      await open();
+      act(() => {
+        press();
+        press();
+      });
+      await settle();
+      expect(sentTo(write)).toHaveLength(1);
+      act(() => answer({ json: { status: 'NOK', message: 'Periode ditutup' } }));
+      await settle();
+      expect(shown.alerts.at(-1)?.message).toBe('Periode ditutup');
+      act(() => press());
+      await settle();
+      expect(sentTo(write)).toHaveLength(2);
+    });
+
+    it('a refusal without a message shows the failure text', async () => {
+      onRequest(write, { json: { status: 'NOK', message: '' } });
+      await open();
+      act(() => press());
+      await settle();
+      expect(shown.alerts.at(-1)?.message).toBe('Data gagal disimpan');
+    });
+  });
+
+  it('two presses of the selection\'s "OK" create each ticked candidate once', async () => {
+    onRequest('pc-01-43-get-list-data-informasi-bawahan', { json: { status: 'NOK' } });
+    onRequest('pc-01-13-b-get-list-data-bawahan-per-jabatan', {
+      json: [{ NIK_SAP: '1000013', NAMA: 'HENDRA', ROWSTAMP: 'C3' }],
+    });
+    onRequest('pc-01-43-c-create-bawahan', ok('Kontrak berhasil dibuat'));
+    await renderScreen(PemilihanBawahan, {
+      name: 'PemilihanBawahan',
+      params: { rowstamp: 'R1', subUnit: 'S1', jabatan: 'A&1', tahun: '2026' },
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Tambah Bawahan'));
+    fireEvent.press(screen.getByLabelText('HENDRA (1000013)'));
+    await pick('Mulai :', 2027, 1, 1);
+    await pick('Selesai :', 2027, 1, 31);
+    act(() => {
+      fireEvent.press(okButton());
+      fireEvent.press(okButton());
+    });
+    await settle();
+    expect(sentTo('pc-01-43-c-create-bawahan')).toHaveLength(1);
+  });
+
+  const rbk = () => dashboardPopup('RBK Dedi', 'Catatan RBK');
+  const erp = () => dashboardPopup('ERP Dedi', 'Kekuatan yang menonjol');
+  it.each([
+    ['RBK', 'Catatan RBK', 500, rbk],
+    ['ERP', 'Kelemahan yang menonjol', 500, erp],
+    ['ERP', 'Hari-hari mangkir', 10, erp],
+    ['ERP', 'Surat pelanggaran yang berlaku No', 100, erp],
+    ['KPI', 'Nilai', 30, kpiPopup],
+  ] as const)('the %s field "%s" takes at most %d characters', async (_form, label, most, open) => {
+    await open();
+    expect(screen.getByLabelText(label).props.maxLength).toBe(most);
   });
 });
