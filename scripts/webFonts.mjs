@@ -44,11 +44,21 @@ export const iconFonts = [
   { family: 'FontAwesome', pkg: 'fontawesome' },
   { family: 'Ionicons', pkg: 'ionicons' },
   { family: 'MaterialDesignIcons', pkg: 'material-design-icons' },
+  // Font Awesome 5: only its solid face is drawn
+  {
+    family: 'FontAwesome5Free-Solid',
+    pkg: 'fontawesome5',
+    ttf: 'FontAwesome5_Solid',
+    glyphmap: 'FontAwesome5_solid',
+    out: 'FontAwesome5Solid',
+  },
 ].map(font => ({
   ...font,
-  source: path.join(icons, font.pkg, `fonts/${font.family}.ttf`),
-  glyphs: JSON.parse(readFileSync(path.join(icons, font.pkg, `glyphmaps/${font.family}.json`))),
-  output: `${font.family}.woff2`,
+  source: path.join(icons, font.pkg, `fonts/${font.ttf ?? font.family}.ttf`),
+  glyphs: JSON.parse(
+    readFileSync(path.join(icons, font.pkg, `glyphmaps/${font.glyphmap ?? font.family}.json`)),
+  ),
+  output: `${font.out ?? font.family}.woff2`,
 }));
 
 function sourceFiles(dir) {
