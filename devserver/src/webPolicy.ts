@@ -35,7 +35,8 @@ export function contentSecurityPolicy(env: NodeJS.ProcessEnv): string {
     ['style-src', "'self'", "'unsafe-inline'"],
     // pictures drawn in the page (QR codes, chosen and cropped photos) and the map's tiles
     ['img-src', "'self'", 'data:', 'blob:', ...(tiles ? [tiles] : []), ...backEnds],
-    ['connect-src', "'self'", ...backEnds],
+    // a picked or cropped file is read back from its blob: address before it is sent
+    ['connect-src', "'self'", 'blob:', ...backEnds],
     ['frame-src', "'self'", ...backEnds],
     ['worker-src', "'self'"],
     ['object-src', "'none'"],

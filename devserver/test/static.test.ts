@@ -162,7 +162,7 @@ test('the policy lets in the hosts a build is set to, and scripts from none of t
     'blob:',
     'https://tile.openstreetmap.org',
   ]);
-  assert.deepEqual(directive(plain, 'connect-src'), ["'self'"]);
+  assert.deepEqual(directive(plain, 'connect-src'), ["'self'", 'blob:']);
   assert.deepEqual(directive(plain, 'frame-src'), ["'self'"]);
 
   const set = contentSecurityPolicy({
