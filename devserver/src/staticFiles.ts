@@ -39,6 +39,10 @@ export async function registerWebBuild(
     root,
     serve: false,
     cacheControl: false,
+    // No validators: a 304 would carry the encoding of the reply it stands for, which the
+    // compression cannot know; the page is small and the hashed files are kept for a year.
+    etag: false,
+    lastModified: false,
     setHeaders(res, file) {
       // Vite names the files under /assets/ by their content hash; everything else can change.
       const immutable = file.startsWith(assets);
