@@ -12,7 +12,10 @@ export interface Harness {
   /** A fresh browser profile (storage, cookies) with its console errors collected. */
   newPage(): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   hook(pathname: string, body?: unknown): Promise<unknown>;
-  /** Closes the browser and the devserver; fails when the run sent a request off its table. */
+  /**
+   * Closes the browser and the devserver; fails when the run sent a request off its table,
+   * or a page of `newPage` broke the content security policy.
+   */
   close(): Promise<void>;
 }
 
@@ -58,6 +61,8 @@ export async function startHarness(): Promise<Harness> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
   const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+  // Chromium names what the policy blocked in the console of the page or frame it blocked in.
+  const policyViolations: string[] = [];
   return {
     origin,
     seed,
@@ -66,6 +71,10 @@ export async function startHarness(): Promise<Harness> {
       const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
       const page = await context.newPage();
       const errors: string[] = [];
+      context.on('console', msg => {
+        if (/Content Security Policy/i.test(msg.text()))
+          policyViolations.push(`${msg.page()?.url() ?? '?'}: ${msg.text()}`);
+      });
       page.on('console', msg => {
         if (msg.type() === 'error') errors.push(msg.text());
       });
@@ -91,6 +100,9 @@ export async function startHarness(): Promise<Harness> {
       await server.close();
       const error = wireFaultError(faults);
       if (error) throw error;
+      if (policyViolations.length > 0) {
+        throw new Error(`content security policy broken:\n  ${policyViolations.join('\n  ')}`);
+      }
     },
   };
 }

@@ -2,7 +2,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { jpegSize } from '../devserver/src/multipart.ts';
+import { jpegSize } from '../devserver/src/uploads.ts';
 import { startHarness, type Harness } from './harness.ts';
 import {
   DEMO_PASSWORD,

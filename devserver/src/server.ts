@@ -16,7 +16,10 @@ export interface ServerOptions {
   test: boolean;
   /** The web build to serve at "/"; defaults to dist/web of the repository. */
   webRoot?: string;
-  /** Where the KORVEN_* key variables are read; defaults to the process's environment. */
+  /**
+   * Where the KORVEN_* variables of the keys and settings are read; defaults to the process's
+   * environment.
+   */
   env?: NodeJS.ProcessEnv;
   /** The clock of "today"; defaults to the real one. */
   now?: () => Date;
@@ -49,9 +52,10 @@ export const defaultWebRoot = fileURLToPath(new URL('../../dist/web/', import.me
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   // No logger: request lines would carry keys and passwords in their query.
   const app = Fastify({ logger: false });
+  const env = options.env ?? process.env;
   const ctx: DevContext = {
     state: new DevState(),
-    keys: loadKeys(options.env ?? process.env),
+    keys: loadKeys(env),
     push: new PushHub(options.heartbeatMs),
     now: options.now ?? (() => new Date()),
     wire: new WireFaults(options.wireCheck === 'record'),
@@ -78,11 +82,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Tidak ditemukan' }));
 
-  acceptMultipart(app);
+  await acceptMultipart(app);
   if (options.test) installTestHooks(app, ctx);
   installWireCheck(app, ctx.keys, ctx.wire, options.wireCheck ?? 'refuse');
   installReplyShapes(app, ctx.shapes);
   for (const area of areas) area.register(app, ctx);
-  registerWebBuild(app, options.webRoot ?? defaultWebRoot);
+  await registerWebBuild(app, options.webRoot ?? defaultWebRoot, env);
   return app;
 }

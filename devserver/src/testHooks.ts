@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext } from './context.ts';
 import { keyNames, sameSecret, type KeyName, type Keys } from './keys.ts';
 import { isBackEndPath, prefix } from './prefixes.ts';
-import { jpegSize, type MultipartBody } from './multipart.ts';
+import type { MultipartBody } from './multipart.ts';
+import { jpegSize } from './uploads.ts';
 import { installCvTestHooks } from './areas/cv.ts';
 
 /** A planned failure of the next requests to one path. */

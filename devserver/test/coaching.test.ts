@@ -106,12 +106,16 @@ test('a request waits for its coach, who approves it; the logs and the report fo
     Record<string, string>
   >;
   assert.equal(noEvidence[0]!.HASIL, '0');
-  const badType = (await post('com-create-log-partisipasi', log, {
-    name: 'x.exe',
-    type: 'application/x-msdownload',
-    data: 'MZ',
-  })) as unknown as Array<Record<string, string>>;
-  assert.equal(badType[0]!.HASIL, '0');
+  for (const bad of [
+    { name: 'x.exe', type: 'application/x-msdownload', data: 'MZ' },
+    // declared a PDF, but a page by its bytes
+    { name: 'x.pdf', type: 'application/pdf', data: '<html><script>alert(1)</script></html>' },
+  ]) {
+    const refused = (await post('com-create-log-partisipasi', log, bad)) as unknown as Array<
+      Record<string, string>
+    >;
+    assert.equal(refused[0]!.HASIL, '0', bad.name);
+  }
   const ok = (await post('com-create-log-partisipasi', log, {
     name: '../../etc/passwd.pdf',
     type: 'application/pdf',
@@ -134,6 +138,7 @@ test('a request waits for its coach, who approves it; the logs and the report fo
   assert.match(stored.URL_LAMPIRAN!, /^http:\/\/[^/]+\/hr\/com-evidence\/[0-9A-F]+\.pdf$/);
   const served = await app.inject({ url: new URL(stored.URL_LAMPIRAN!).pathname });
   assert.equal(served.headers['content-type'], 'application/pdf');
+  assert.equal(served.headers['x-content-type-options'], 'nosniff');
 
   await post('com-create-pencapaian-partisipasi', {
     user: '1000001',

@@ -132,13 +132,21 @@ test('uploads are stored under names of the server, checked by type, and served 
   assert.match(row.FILE_PUBLIKASI_AFTER, /^\/riri\/cv_files\/[0-9a-f]{24}\.pdf$/);
   const served = await app.inject({ url: row.FILE_PUBLIKASI_AFTER });
   assert.equal(served.headers['content-type'], 'application/pdf');
+  assert.equal(served.headers['x-content-type-options'], 'nosniff');
   assert.equal(served.body, pdf.toString());
 
-  const script = await cv('publikasi_create', [
-    ...publication('Skrip').slice(0, 4),
-    ['file_publikasi', { filename: 'x.html', type: 'text/html', data: Buffer.from('<script>') }],
-  ]);
-  assert.deepEqual([script.body.success, script.body.data], [false, '0']);
+  const page = Buffer.from('<html><script>alert(1)</script></html>');
+  for (const [name, type] of [
+    ['x.html', 'text/html'],
+    // the declared type alone lets a page through
+    ['x.pdf', 'application/pdf'],
+  ] as const) {
+    const script = await cv('publikasi_create', [
+      ...publication('Skrip').slice(0, 4),
+      ['file_publikasi', { filename: name, type, data: page }],
+    ]);
+    assert.deepEqual([script.body.success, script.body.data], [false, '0'], name);
+  }
 });
 
 test('keys: sections take reqApiKeyRiri only; the master lists take either portal key', async () => {

@@ -1,41 +1,85 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { jpegSize, parseMultipart } from '../src/multipart.ts';
+import { after, before, test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { FORM_LIMIT } from '../src/multipart.ts';
+import { jpegSize } from '../src/uploads.ts';
 import { testServer } from './helpers.ts';
 
 const boundary = '----korven42';
-const form = (parts: string[]) =>
-  Buffer.from(parts.map(p => `--${boundary}\r\n${p}\r\n`).join('') + `--${boundary}--\r\n`);
+const form = (parts: Array<string | Buffer>) =>
+  Buffer.concat([
+    ...parts.flatMap(p => [Buffer.from(`--${boundary}\r\n`), Buffer.from(p), Buffer.from('\r\n')]),
+    Buffer.from(`--${boundary}--\r\n`),
+  ]);
 
-test('reads text fields and files in order, with their names and types', () => {
-  const body = parseMultipart(
-    form([
-      'Content-Disposition: form-data; name="judul"\r\n\r\na & b\r\nbaris dua',
-      'Content-Disposition: form-data; name="files"; filename="x.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1',
-    ]),
-    `multipart/form-data; boundary=${boundary}`,
-  );
-  assert.deepEqual(body.fields, { judul: 'a & b\r\nbaris dua' });
-  assert.deepEqual(
-    body.parts.map(p => [p.name, p.filename, p.contentType, p.data.toString()]),
-    [
-      ['judul', undefined, undefined, 'a & b\r\nbaris dua'],
-      ['files', 'x.pdf', 'application/pdf', '%PDF-1'],
-    ],
-  );
+let app: FastifyInstance;
+before(async () => {
+  app = await testServer({ test: true });
 });
+after(() => app.close());
 
-test('a form sent with a hand-set type without its boundary is refused, not misread', async () => {
-  assert.throws(() => parseMultipart(form([]), 'multipart/form-data'), /boundary/);
-  const app = await testServer({ test: true });
-  const reply = await app.inject({
+const echo = (payload: Buffer, contentType = `multipart/form-data; boundary=${boundary}`) =>
+  app.inject({
     method: 'POST',
     url: '/__test/echo-form',
-    headers: { 'content-type': 'multipart/form-data' },
-    payload: form(['Content-Disposition: form-data; name="a"\r\n\r\n1']),
+    headers: { 'content-type': contentType },
+    payload,
   });
-  assert.equal(reply.statusCode, 400);
-  await app.close();
+
+test('reads text fields and files in the order they came, with their names and types', async () => {
+  const res = await echo(
+    form([
+      'Content-Disposition: form-data; name="picture[]"; filename="a.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1',
+      'Content-Disposition: form-data; name="judul"\r\n\r\nKebun & Pabrik\r\nbaris dua é',
+      'Content-Disposition: form-data; name="picture[]"; filename="b.png"\r\nContent-Type: image/png\r\n\r\npng',
+      // a text sent with a type of its own is still a text
+      'Content-Disposition: form-data; name="catatan"\r\nContent-Type: application/octet-stream\r\n\r\nisi',
+    ]),
+  );
+  assert.equal(res.statusCode, 200);
+  assert.deepEqual(res.json(), {
+    fields: { judul: 'Kebun & Pabrik\r\nbaris dua é', catatan: 'isi' },
+    order: ['picture[]', 'judul', 'picture[]', 'catatan'],
+    files: [
+      { name: 'picture[]', filename: 'a.pdf', type: 'application/pdf', size: 6 },
+      { name: 'picture[]', filename: 'b.png', type: 'image/png', size: 3 },
+    ],
+  });
+});
+
+test('a form that cannot be read is refused, not misread', async () => {
+  const one = form(['Content-Disposition: form-data; name="a"\r\n\r\n1']);
+  const cases: Array<[string, Buffer, string | undefined, RegExp]> = [
+    ['a hand-set type without its boundary', one, 'multipart/form-data', /boundary/],
+    ['a body cut short', one.subarray(0, one.length - 12), undefined, /dapat dibaca/],
+    ['no delimiter at all', Buffer.from('a=1'), undefined, /dapat dibaca/],
+  ];
+  for (const [name, payload, type, message] of cases) {
+    const res = await echo(payload, type);
+    assert.equal(res.statusCode, 400, name);
+    assert.match(res.json().message, message, name);
+  }
+});
+
+test('a form over the limit is refused, in one file or across parts', async () => {
+  const half = Buffer.alloc(FORM_LIMIT / 2 + 1, 0x61);
+  const file = (name: string, data: Buffer) =>
+    Buffer.concat([
+      Buffer.from(`Content-Disposition: form-data; name="${name}"; filename="x.pdf"\r\n\r\n`),
+      data,
+    ]);
+  const text = (data: Buffer) =>
+    Buffer.concat([Buffer.from('Content-Disposition: form-data; name="t"\r\n\r\n'), data]);
+  const cases: Array<[string, Buffer]> = [
+    ['one file', form([file('f', Buffer.alloc(FORM_LIMIT + 1))])],
+    ['two files', form([file('f', half), file('g', half)])],
+    ['one text', form([text(Buffer.alloc(FORM_LIMIT + 1, 0x61))])],
+  ];
+  for (const [name, payload] of cases) {
+    assert.equal((await echo(payload)).statusCode, 413, name);
+  }
+  // just under it is read
+  assert.equal((await echo(form([file('f', Buffer.alloc(FORM_LIMIT - 1024))]))).statusCode, 200);
 });
 
 test('the pixel size of a JPEG comes from its frame header', () => {

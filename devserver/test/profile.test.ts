@@ -147,20 +147,57 @@ test('photo upload: the part "picture" becomes the profile photo at a new addres
   assert.equal(row.nama_file_foto, 'crop-1.jpg');
   const served = await fetch(origin + row.path_file_foto);
   assert.equal(served.headers.get('content-type'), 'image/jpeg');
+  assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
   assert.deepEqual(Buffer.from(await served.arrayBuffer()), bytes);
 
-  const cases: Array<[string, FormData, string, number, string?]> = [
-    ['no part "picture"', photoForm('foto'), settingsDefaults.reqKey, 200, '0'],
-    ['not an image', photoForm('picture', 'text/plain'), settingsDefaults.reqKey, 200, '0'],
-    ['wrong key', photoForm(), 'wrong', 200, '0'],
+  const svg = Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+  );
+  const notAPhoto = 'File foto harus berupa JPG atau PNG';
+  const cases: Array<[string, FormData, string, string]> = [
+    ['no part "picture"', photoForm('foto'), settingsDefaults.reqKey, 'File foto tidak ditemukan'],
+    [
+      'not an image',
+      photoForm('picture', 'text/plain'),
+      settingsDefaults.reqKey,
+      'File foto tidak ditemukan',
+    ],
+    ['an SVG', photoForm('picture', 'image/svg+xml', svg), settingsDefaults.reqKey, notAPhoto],
+    [
+      'an SVG declared a JPEG',
+      photoForm('picture', 'image/jpeg', svg),
+      settingsDefaults.reqKey,
+      notAPhoto,
+    ],
+    [
+      'a GIF',
+      photoForm('picture', 'image/gif', Buffer.from('GIF89a')),
+      settingsDefaults.reqKey,
+      notAPhoto,
+    ],
+    ['wrong key', photoForm(), 'wrong', 'Akses ditolak: key tidak valid'],
   ];
-  for (const [name, form, key, status, hasil] of cases) {
+  for (const [name, form, key, message] of cases) {
     const res = await upload(origin, form, key);
-    assert.equal(res.status, status, name);
-    if (hasil) assert.equal(res.body[0].HASIL, hasil, name);
+    assert.equal(res.status, 200, name);
+    assert.deepEqual(res.body, [{ HASIL: '0', PESAN: message }], name);
   }
   // the refused uploads changed nothing
   assert.equal((await get(app, profileUrl('1000001'))).data[0].path_file_foto, row.path_file_foto);
+});
+
+test('photo upload: a PNG is taken, and served as what its bytes are', async t => {
+  const app = await testServer();
+  t.after(() => app.close());
+  const origin = await listen(app);
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  // declared a JPEG, as a picker may name any picture
+  const done = await upload(origin, photoForm('picture', 'image/jpeg', png));
+  assert.deepEqual(done.body, [{ HASIL: '1', PESAN: 'Foto profil berhasil diubah' }]);
+  const row = (await get(app, profileUrl('1000001'))).data[0];
+  const served = await fetch(origin + row.path_file_foto);
+  assert.equal(served.headers.get('content-type'), 'image/png');
+  assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
 });
 
 test('password change: sign-in checks the new password afterwards', async () => {

@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { contentSecurityPolicy } from '../src/webPolicy.ts';
 import { listen, rawGet, tempDir, testServer } from './helpers.ts';
 
 let app: FastifyInstance;
@@ -38,10 +39,12 @@ after(async () => {
 });
 
 test('files are served with their content types; .mjs and .js as JavaScript', async () => {
+  // either name of the one JavaScript type; a module worker takes nothing else
+  const javaScript = /^(text|application)\/javascript/;
   const cases: Array<[string, RegExp]> = [
     ['/', /^text\/html/],
-    ['/assets/index-3f2a.js', /^text\/javascript/],
-    ['/assets/pdf.worker-9b1c.mjs', /^text\/javascript/],
+    ['/assets/index-3f2a.js', javaScript],
+    ['/assets/pdf.worker-9b1c.mjs', javaScript],
     ['/assets/index-3f2a.js.map', /^application\/json/],
     ['/assets/Ionicons-77aa.ttf', /^font\/ttf$/],
     ['/assets/index-3f2a.css', /^text\/css/],
@@ -123,11 +126,56 @@ test('the build is served compressed: brotli first, then gzip, pictures as they 
   const gz = await get('/', 'gzip;q=1, br;q=0');
   assert.equal(gz.headers['content-encoding'], 'gzip');
   assert.equal(gunzipSync(gz.rawPayload).toString(), '<!doctype html><title>KORVEN</title>');
-  assert.equal(Number(gz.headers['content-length']), gz.rawPayload.length);
+  // streamed: no length, or the compressed one, never the plain file's
+  const length = gz.headers['content-length'];
+  assert.ok(length === undefined || Number(length) === gz.rawPayload.length, String(length));
   const plain = await get('/assets/index-3f2a.css');
   assert.equal(plain.headers['content-encoding'], undefined);
   assert.equal(plain.body, 'body{}');
   const picture = await get('/assets/logo.png', 'br, gzip');
   assert.equal(picture.headers['content-encoding'], undefined);
   assert.equal(picture.body, 'png');
+});
+
+test('the build carries its content security policy, nosniff and its frame policy', async () => {
+  for (const url of ['/', '/Presensi', '/assets/index-3f2a.js', '/assets/pdf.worker-9b1c.mjs']) {
+    const res = await rawGet(origin, url);
+    const policy = String(res.headers['content-security-policy']);
+    assert.match(policy, /(^|; )script-src 'self'(;|$)/, url);
+    assert.match(policy, /(^|; )frame-ancestors 'self'(;|$)/, url);
+    assert.match(policy, /(^|; )object-src 'none'(;|$)/, url);
+    assert.equal(res.headers['x-content-type-options'], 'nosniff', url);
+  }
+});
+
+test('the policy lets in the hosts a build is set to, and scripts from none of them', () => {
+  const directive = (policy: string, name: string) =>
+    policy
+      .split('; ')
+      .find(d => d.startsWith(name + ' '))
+      ?.split(' ')
+      .slice(1);
+  const plain = contentSecurityPolicy({});
+  assert.deepEqual(directive(plain, 'img-src'), [
+    "'self'",
+    'data:',
+    'blob:',
+    'https://tile.openstreetmap.org',
+  ]);
+  assert.deepEqual(directive(plain, 'connect-src'), ["'self'", 'blob:']);
+  assert.deepEqual(directive(plain, 'frame-src'), ["'self'"]);
+
+  const set = contentSecurityPolicy({
+    KORVEN_BASE_RIRI: 'https://riri.example/api/',
+    KORVEN_BASE_WEB_BRISO: 'https://briso.example:8443/portal/',
+    KORVEN_MAP_TILE_URL: 'https://{s}.tiles.example/{z}/{x}/{y}.png',
+    KORVEN_BASE_URL: '/hr/',
+  });
+  for (const name of ['connect-src', 'frame-src', 'img-src']) {
+    const sources = directive(set, name) ?? [];
+    assert.ok(sources.includes('https://riri.example'), name);
+    assert.ok(sources.includes('https://briso.example:8443'), name);
+  }
+  assert.ok(directive(set, 'img-src')?.includes('https://*.tiles.example'));
+  assert.deepEqual(directive(set, 'script-src'), ["'self'"]);
 });

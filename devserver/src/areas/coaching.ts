@@ -4,6 +4,7 @@ import type { Area, DevContext } from '../context.ts';
 import { localDate } from '../context.ts';
 import { requireStyle } from '../keys.ts';
 import type { MultipartBody } from '../multipart.ts';
+import { checkedKind, sendUpload, type FileKind } from '../uploads.ts';
 import { prefix } from '../prefixes.ts';
 import { dataReply, hasilArrayReply, hasilReply, originOf, param, type Row } from '../replies.ts';
 import { samplePdf } from '../samplePdf.ts';
@@ -40,12 +41,12 @@ interface Contract {
 export interface CoachingState {
   contracts: Contract[];
   /** Stored evidence by the name the server gave it. */
-  files: Map<string, { type: string; data: Buffer }>;
+  files: Map<string, { type: FileKind; data: Buffer }>;
 }
 
 const DESC = { '1': 'Menunggu Persetujuan', '2': 'Disetujui', '3': 'Ditolak' } as const;
 const MAX_EVIDENCE = 5 * 1024 * 1024;
-const EVIDENCE_TYPES = new Set(['image/jpeg', 'image/png', 'application/pdf']);
+const EVIDENCE_TYPES: readonly FileKind[] = ['image/jpeg', 'image/png', 'application/pdf'];
 
 const key = () => randomBytes(8).toString('hex').toUpperCase();
 
@@ -228,12 +229,8 @@ function registerForms(app: FastifyInstance, ctx: DevContext) {
         return hasilArrayReply('0', 'Data log belum lengkap');
       let evidence: { LAMPIRAN: string; URL_LAMPIRAN: string } | undefined;
       if (file) {
-        const type = file.contentType ?? '';
-        if (
-          !EVIDENCE_TYPES.has(type) ||
-          file.data.length > MAX_EVIDENCE ||
-          file.data.length === 0
-        ) {
+        const type = checkedKind(file.contentType, file.data, EVIDENCE_TYPES);
+        if (!type || file.data.length > MAX_EVIDENCE) {
           return hasilArrayReply('0', 'Evidence harus pdf, jpg atau png sampai 5 MB');
         }
         // stored under a name of our own; the client's name is for display only
@@ -417,7 +414,7 @@ export const coaching: Area = {
       async (request, reply) => {
         const file = ctx.state.coaching.files.get(request.params.name);
         if (!file) return reply.code(404).send({ message: 'Tidak ditemukan' });
-        return reply.type(file.type).send(file.data);
+        return sendUpload(reply, file.type, file.data);
       },
     );
 

@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, DevContext } from '../context.ts';
 import { sameSecret } from '../keys.ts';
-import { jpegSize, type FormPart, type MultipartBody } from '../multipart.ts';
+import type { FormPart, MultipartBody } from '../multipart.ts';
+import { checkedKind, jpegSize, sendUpload, type FileKind } from '../uploads.ts';
 import { prefix } from '../prefixes.ts';
 import type { ReplyShapes } from '../shapes.ts';
 import { monthNames } from '../../../src/core/periods.ts';
@@ -217,7 +218,7 @@ interface StoredRecord {
 }
 
 interface StoredFile {
-  type: string;
+  type: FileKind;
   data: Buffer;
 }
 
@@ -323,11 +324,11 @@ function shown(shape: SectionShape, rowstamp: string, record: StoredRecord): Fie
   return row;
 }
 
-const ACCEPTED_TYPES = new Set(['image/jpeg', 'image/png', 'application/pdf']);
+const ACCEPTED_TYPES: readonly FileKind[] = ['image/jpeg', 'image/png', 'application/pdf'];
 const MAX_FILE = 5 * 1024 * 1024;
 const FILE_PATH = `${prefix.riri}cv_files/`;
 
-function extensionOf(type: string): string {
+function extensionOf(type: FileKind): string {
   return type === 'application/pdf' ? 'pdf' : type === 'image/png' ? 'png' : 'jpg';
 }
 
@@ -336,11 +337,14 @@ type Judged = { ok: true; address?: string } | { ok: false; message: string };
 /** Keeps an uploaded file under a name of the server's own; its type and size are checked. */
 function storeFile(book: CvBook, part: FormPart | undefined): Judged {
   if (!part || part.filename === undefined) return { ok: true };
-  const type = (part.contentType ?? '').toLowerCase();
-  if (!ACCEPTED_TYPES.has(type)) return { ok: false, message: 'Jenis file tidak didukung' };
+  const declared = (part.contentType ?? '').toLowerCase();
+  if (!ACCEPTED_TYPES.some(t => t === declared))
+    return { ok: false, message: 'Jenis file tidak didukung' };
   if (part.data.length === 0 || part.data.length > MAX_FILE) {
     return { ok: false, message: 'Ukuran file tidak valid (maks. 5 MB)' };
   }
+  const type = checkedKind(declared, part.data, ACCEPTED_TYPES);
+  if (!type) return { ok: false, message: 'Jenis file tidak didukung' };
   const name = `${randomBytes(12).toString('hex')}.${extensionOf(type)}`;
   book.files.set(name, { type, data: Buffer.from(part.data) });
   return { ok: true, address: FILE_PATH + name };
@@ -430,7 +434,7 @@ export function registerCv(app: FastifyInstance, ctx: DevContext): void {
   app.get(`${FILE_PATH}:name`, async (request, reply) => {
     const file = book().files.get((request.params as { name: string }).name);
     if (!file) return reply.code(404).send({ message: 'File tidak ditemukan' });
-    return reply.type(file.type).send(file.data);
+    return sendUpload(reply, file.type, file.data);
   });
 
   /** A CV POST: key, multipart body and a known employee, or the refusal. */

@@ -6,6 +6,7 @@ import { localDate } from '../context.ts';
 import { requireStyle, sameSecret } from '../keys.ts';
 import { prefix } from '../prefixes.ts';
 import type { MultipartBody } from '../multipart.ts';
+import { kindOfBytes, sendUpload } from '../uploads.ts';
 import { dataReply, hasilArrayReply, hasilReply, param, type Row } from '../replies.ts';
 import { samplePdf } from '../samplePdf.ts';
 import type { EmployeeProfile } from '../types.ts';
@@ -63,7 +64,7 @@ const fixture = JSON.parse(
 /** A profile photo as uploaded. */
 export interface StoredPhoto {
   name: string;
-  type: string;
+  type: 'image/jpeg' | 'image/png';
   bytes: Buffer;
 }
 
@@ -213,16 +214,17 @@ function photoUpload(ctx: DevContext) {
     const picture = Array.isArray(body?.files)
       ? body.files.find(f => f.name === 'picture')
       : undefined;
-    if (!picture || !(picture.contentType ?? '').startsWith('image/')) {
+    if (!picture || !(picture.contentType ?? '').toLowerCase().startsWith('image/')) {
       return hasilArrayReply('0', 'File foto tidak ditemukan');
     }
     if (picture.data.length === 0) return hasilArrayReply('0', 'File foto kosong');
+    // Told by its bytes: a picture declared as any image type may still be markup (an SVG).
+    const type = kindOfBytes(picture.data);
+    if (type !== 'image/jpeg' && type !== 'image/png') {
+      return hasilArrayReply('0', 'File foto harus berupa JPG atau PNG');
+    }
     const name = (param(request, 'nama_file') ?? '').trim() || picture.filename || 'foto.jpg';
-    state.profileArea.photos.set(nik, {
-      name,
-      type: picture.contentType ?? 'image/jpeg',
-      bytes: Buffer.from(picture.data),
-    });
+    state.profileArea.photos.set(nik, { name, type, bytes: Buffer.from(picture.data) });
     // a new address for each upload, so no cached copy of the old photo is shown
     profile.nama_file_foto = name;
     profile.path_file_foto = `${prefix.hr}foto/${encodeURIComponent(nik)}/${Date.now()}/${encodeURIComponent(name)}`;
@@ -273,7 +275,7 @@ export const profile: Area = {
       async (request, reply) => {
         const photo = state.profileArea.photos.get(request.params.nik);
         if (!photo) return reply.code(404).send({ message: 'Tidak ditemukan' });
-        return reply.type(photo.type).header('cache-control', 'no-store').send(photo.bytes);
+        return sendUpload(reply.header('cache-control', 'no-store'), photo.type, photo.bytes);
       },
     );
 

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Area, DevContext } from '../context.ts';
 import { localDate } from '../context.ts';
 import { requireStyle } from '../keys.ts';
+import { checkedKind, type FileKind } from '../uploads.ts';
 import type { FormPart, MultipartBody } from '../multipart.ts';
 import { prefix } from '../prefixes.ts';
 import { dataReply, hasilReply, originOf, param, type Row } from '../replies.ts';
@@ -69,18 +70,13 @@ const fixtures = JSON.parse(
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 export const MAX_DOCUMENTS = 10;
 
-/** What a stored document may be, told by its first bytes as well as its declared type. */
-const documentKinds = [
-  { type: 'image/jpeg', extension: 'JPEG', magic: [0xff, 0xd8, 0xff] },
-  { type: 'image/png', extension: 'PNG', magic: [0x89, 0x50, 0x4e, 0x47] },
-  { type: 'application/pdf', extension: 'pdf', magic: [0x25, 0x50, 0x44, 0x46, 0x2d] },
-] as const;
-
-function kindOf(type: string, data: Buffer) {
-  const kind = documentKinds.find(k => k.type === type.toLowerCase().split(';')[0]!.trim());
-  if (!kind || data.length < kind.magic.length) return undefined;
-  return kind.magic.every((byte, i) => data[i] === byte) ? kind : undefined;
-}
+const documentKinds: readonly FileKind[] = ['image/jpeg', 'image/png', 'application/pdf'];
+/** The extension a stored document's name gets. */
+const extensions: Record<FileKind, string> = {
+  'image/jpeg': 'JPEG',
+  'image/png': 'PNG',
+  'application/pdf': 'pdf',
+};
 
 function ddmmyyyy(date: string): string {
   const [y, m, d] = date.split('-');
@@ -159,13 +155,12 @@ function addTrip(state: TripState, today: Date, fields: NewTrip): TripRequest {
   return trip;
 }
 
-function storeDocument(state: TripState, trip: TripRequest, type: string, data: Buffer) {
-  const kind = kindOf(type, data)!;
-  const id = `${randomUUID()}.${kind.extension}`;
+function storeDocument(state: TripState, trip: TripRequest, type: FileKind, data: Buffer) {
+  const id = `${randomUUID()}.${extensions[type]}`;
   const doc: TripDocument = {
     id,
-    nama_file: `LAMPIRAN_${trip.rowstamp}_${trip.documents.length + 1}.${kind.extension}`,
-    type: kind.type,
+    nama_file: `LAMPIRAN_${trip.rowstamp}_${trip.documents.length + 1}.${extensions[type]}`,
+    type,
     data,
   };
   trip.documents.push(doc);
@@ -276,13 +271,14 @@ function createTrip(
   if (files.length > MAX_DOCUMENTS) {
     return { ok: false, pesan: `Dokumen pendukung paling banyak ${MAX_DOCUMENTS} berkas` };
   }
+  const checked: Array<{ type: FileKind; data: Buffer }> = [];
   for (const file of files) {
     if (file.data.length === 0 || file.data.length > MAX_DOCUMENT_BYTES) {
       return { ok: false, pesan: 'Ukuran dokumen pendukung paling besar 5 MB' };
     }
-    if (!kindOf(file.contentType ?? '', file.data)) {
-      return { ok: false, pesan: 'Dokumen pendukung harus berupa JPG, PNG atau PDF' };
-    }
+    const type = checkedKind(file.contentType, file.data, documentKinds);
+    if (!type) return { ok: false, pesan: 'Dokumen pendukung harus berupa JPG, PNG atau PDF' };
+    checked.push({ type, data: file.data });
   }
   const trip = addTrip(state.trips, ctx.now(), {
     applicant: applicant.nik_sap,
@@ -290,7 +286,7 @@ function createTrip(
     approver2,
     ...fields,
   });
-  for (const file of files) storeDocument(state.trips, trip, file.contentType ?? '', file.data);
+  for (const file of checked) storeDocument(state.trips, trip, file.type, file.data);
   return { ok: true, trip };
 }
 
