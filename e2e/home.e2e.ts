@@ -201,3 +201,38 @@ test('an outdated app is stopped at the next start until it is updated', async (
   await page.getByText('Aplikasi ditutup').waitFor();
   await context.close();
 });
+
+test("Home's first seven requests start in the order of its feeds", async () => {
+  const { context, page } = await h.newPage();
+  await signIn(page, h.origin, '1000001');
+  const feeds: Record<string, string> = {
+    '/hr/pb-03-2-get-status-present-hari-ini': 'attendance',
+    '/marlot-api/content/getArticleList': 'articles',
+    '/sendra-api/check_rank.php': 'rank',
+    '/hr/korven-api-get-list-event': 'events',
+    '/hr/pc-get-birthday-karyawan': 'birthdays',
+    '/riri/berita_korven': 'pop-up',
+    '/marlot-api/content/getNewsList': 'news',
+  };
+  // What the page starts, in the order it starts it (the server may see them otherwise).
+  const started: string[] = [];
+  page.on('request', request => {
+    const feed = feeds[new URL(request.url()).pathname];
+    if (feed) started.push(feed);
+  });
+  // A new start of the page: the session is restored and Home loads its feeds once.
+  await page.reload();
+  await waitForHome(page);
+  await eventually(async () => (started.length >= 8 ? true : undefined));
+  assert.deepEqual(started.slice(0, 7), [
+    'attendance',
+    'articles',
+    'rank',
+    'rank',
+    'events',
+    'birthdays',
+    'pop-up',
+  ]);
+  assert.equal(started[7], 'news', 'the news follow the articles');
+  await context.close();
+});

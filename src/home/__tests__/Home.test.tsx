@@ -204,16 +204,16 @@ describe('the feeds', () => {
 
 describe('the order of a load', () => {
   const order = () => sent.map(r => r.path.split('/').pop());
-  // As the requests reach the network: the multipart ones (articles, rankings) are started
-  // in between but go out once their bodies are built, after the plain ones.
+  // As the requests reach the network: the multipart ones (articles, rankings) go out in
+  // their place among the plain ones.
   const load = [
     'pb-03-2-get-status-present-hari-ini',
-    'korven-api-get-list-event',
-    'pc-get-birthday-karyawan',
-    'berita_korven',
     'getArticleList',
     'check_rank.php',
     'check_rank.php',
+    'korven-api-get-list-event',
+    'pc-get-birthday-karyawan',
+    'berita_korven',
     'getNewsList',
   ];
 
