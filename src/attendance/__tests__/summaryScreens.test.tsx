@@ -183,3 +183,14 @@ describe('attendance log', () => {
     expect(screen.queryByLabelText(/^3\. Rabu/)).toBeNull();
   });
 });
+
+describe('header bands', () => {
+  it.each([
+    ['Absensi', 'bg-header-presensi.png', Absensi],
+    ['LogPresensi', 'bg-header-payslip.png', LogPresensi],
+  ])('%s draws its header on %s', async (name, picture, Screen) => {
+    await renderScreen(Screen, { name, below: ['Home'] });
+    const band = screen.UNSAFE_getByProps({ testID: 'header-band' });
+    expect(String(band.props.source?.testUri).split('/').pop()).toBe(picture);
+  });
+});
