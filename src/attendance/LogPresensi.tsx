@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, ImageBackground, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { CustomHeader, EmptyListView, Loader, font } from '@/components';
 import type { TextRow } from '@/core/api';
-import { MoodFace } from './MoodFace';
+import { MoodIcon } from './MoodIcon';
 import { PeriodPickers } from './PeriodPickers';
 import { logRowView } from './logLogic';
 import { useLogPresensi } from './useLogPresensi';
@@ -46,13 +46,13 @@ function LogRow({ row }: { row: TextRow }) {
       accessibilityLabel={`${v.day}${v.weekday} In ${v.checkIn} | ${v.checkOut} Out`}
     >
       <Text style={[styles.text, styles.day, color]}>{`${v.day}${v.weekday}`}</Text>
-      <MoodFace code={v.moodIn} />
+      <MoodIcon code={v.moodIn} />
       <Text style={[styles.text, color]}>{' In '}</Text>
       <Text style={[styles.text, color]}>{v.checkIn}</Text>
       <Text style={[styles.text, color]}>{' | '}</Text>
       <Text style={[styles.text, color]}>{v.checkOut}</Text>
       <Text style={[styles.text, color]}>{' Out '}</Text>
-      <MoodFace code={v.moodOut} />
+      <MoodIcon code={v.moodOut} />
     </View>
   );
 }
