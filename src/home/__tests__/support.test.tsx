@@ -450,4 +450,29 @@ describe('AddTiket', () => {
     );
     expect(app.current().name).toBe('AddTiket');
   });
+  it('a refusal without a message says the ticket was not sent', async () => {
+    onRequest(TOPICS, topics);
+    onRequest(CREATE, { json: { status: 500, message: '' } });
+    await openForm();
+    await fill();
+    await submit();
+    expect(shown.alerts.at(-1)).toMatchObject({ title: 'Gagal', message: 'Tiket gagal dikirim' });
+  });
+
+  it('two presses of Submit in one moment file one ticket; the texts have their limits', async () => {
+    onRequest(TOPICS, topics);
+    onRequest(CREATE, { json: { status: 201, message: 'Tiket dibuat' } });
+    await openForm();
+    await fill();
+    expect(screen.getByLabelText('Hal Permintaan/Permasalahan :').props.maxLength).toBe(100);
+    expect(screen.getByLabelText('Keterangan Permintaan/Permasalahan :').props.maxLength).toBe(500);
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    });
+    await flush();
+    fireEvent.press(screen.getByText('Submit', { includeHiddenElements: true }));
+    await flush();
+    expect(sentTo('/support/api/support/' + CREATE)).toHaveLength(1);
+  });
 });
