@@ -1,12 +1,14 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
+import { chromiumArgs, findChromium } from '../scripts/lib.mjs';
 import {
   answerAlert,
   eventually,
   openTile,
   readAlert,
+  DEMO_PASSWORD,
   requestLog,
   signIn,
   waitForHome,
@@ -235,4 +237,41 @@ test("Home's first seven requests start in the order of its feeds", async () => 
   ]);
   assert.equal(started[7], 'news', 'the news follow the articles');
   await context.close();
+});
+
+test('on a plain-http address Briso asks for the password, sends it once and keeps it nowhere', async () => {
+  // a host name that is not loopback by name, so the page is not a secure context
+  const browser = await chromium.launch({
+    executablePath: findChromium()!,
+    args: [...chromiumArgs, '--host-resolver-rules=MAP korven.test 127.0.0.1'],
+    headless: true,
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+    const page = await context.newPage();
+    const origin = `http://korven.test:${new URL(h.origin).port}`;
+    await signIn(page, origin, '1000001');
+    await openTile(page, 'Briso');
+    const field = page.getByLabel('Masukkan kata sandi Anda :', { exact: true });
+    await field.fill(DEMO_PASSWORD);
+    await field.press('Enter');
+    await page.locator('iframe').last().waitFor({ timeout: 10_000 });
+    const src = await page
+      .locator('iframe')
+      .last()
+      .evaluate(f => (f as HTMLIFrameElement).src);
+    assert.match(src, /\/briso\/auth\/external-auth\?nik_sap=1000001&token=\w+/);
+    assert.equal((await requestLog(h, '/riri/generate_token')).length, 1);
+    const kept = await page.evaluate(
+      password =>
+        [...Object.values(localStorage), ...Object.values(sessionStorage), document.cookie].some(
+          value => value.includes(password),
+        ),
+      DEMO_PASSWORD,
+    );
+    assert.equal(kept, false, 'the password is not kept in any plain store');
+    await context.close();
+  } finally {
+    await browser.close();
+  }
 });
