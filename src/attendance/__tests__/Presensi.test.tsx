@@ -114,6 +114,29 @@ describe('check-in', () => {
     expect(sentTo(CHECK_IN)).toHaveLength(1);
   });
 
+  it('"Absen" pressed twice in one moment sends one check-in', async () => {
+    await open();
+    fireEvent.press(button('Check In'));
+    fireEvent.press(screen.getByRole('button', { name: 'Senang' }));
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Absen' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Absen' }));
+    });
+    await flush();
+    expect(sentTo(CHECK_IN)).toHaveLength(1);
+  });
+
+  it('a check-out mood tapped twice in one moment sends one check-out', async () => {
+    await open();
+    fireEvent.press(button('Check Out'));
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Galau' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Galau' }));
+    });
+    await flush();
+    expect(sentTo(CHECK_OUT)).toHaveLength(1);
+  });
+
   it('keeps the screen, the mood and the type after a refusal', async () => {
     onRequest(CHECK_IN, { json: { data: [{ hasil: '0', pesan: 'Anda sudah check in' }] } });
     const { stack } = await open();
