@@ -169,6 +169,21 @@ it('"Yes" twice in one moment, or again while its message shows, approves once',
   expect(sentTo('/pb-06-3-2-approve-spd')).toHaveLength(1);
 });
 
+it('"OK" of the reject dialog pressed twice in one moment rejects once', async () => {
+  await open();
+  onRequest('/pb-06-3-2-reject-spd', {
+    json: { data: [{ hasil: '1', pesan: 'Ditolak', token: 't', rowstamp_header: 'SPD7' }] },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Tolak' }));
+  fireEvent.changeText(screen.getByLabelText('Alasan tolak'), 'Biaya');
+  act(() => {
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  });
+  await flush();
+  expect(sentTo('/pb-06-3-2-reject-spd')).toHaveLength(1);
+});
+
 it('a reason of blanks only is asked for again; the reason takes 500 characters', async () => {
   await open();
   fireEvent.press(screen.getByRole('button', { name: 'Tolak' }));
