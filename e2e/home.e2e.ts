@@ -1,12 +1,14 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
+import { chromiumArgs, findChromium } from '../scripts/lib.mjs';
 import {
   answerAlert,
   eventually,
   openTile,
   readAlert,
+  DEMO_PASSWORD,
   requestLog,
   signIn,
   waitForHome,
@@ -208,4 +210,76 @@ test('an outdated app is stopped at the next start until it is updated', async (
   await answerAlert(page, 'Update');
   await page.getByText('Aplikasi ditutup').waitFor();
   await context.close();
+});
+
+test("Home's first seven requests start in the order of its feeds", async () => {
+  const { context, page } = await h.newPage();
+  await signIn(page, h.origin, '1000001');
+  const feeds: Record<string, string> = {
+    '/hr/pb-03-2-get-status-present-hari-ini': 'attendance',
+    '/marlot-api/content/getArticleList': 'articles',
+    '/sendra-api/check_rank.php': 'rank',
+    '/hr/korven-api-get-list-event': 'events',
+    '/hr/pc-get-birthday-karyawan': 'birthdays',
+    '/riri/berita_korven': 'pop-up',
+    '/marlot-api/content/getNewsList': 'news',
+  };
+  // What the page starts, in the order it starts it (the server may see them otherwise).
+  const started: string[] = [];
+  page.on('request', request => {
+    const feed = feeds[new URL(request.url()).pathname];
+    if (feed) started.push(feed);
+  });
+  // A new start of the page: the session is restored and Home loads its feeds once.
+  await page.reload();
+  await waitForHome(page);
+  await eventually(async () => (started.length >= 8 ? true : undefined));
+  assert.deepEqual(started.slice(0, 7), [
+    'attendance',
+    'articles',
+    'rank',
+    'rank',
+    'events',
+    'birthdays',
+    'pop-up',
+  ]);
+  assert.equal(started[7], 'news', 'the news follow the articles');
+  await context.close();
+});
+
+test('on a plain-http address Briso asks for the password, sends it once and keeps it nowhere', async () => {
+  // a host name that is not loopback by name, so the page is not a secure context
+  const browser = await chromium.launch({
+    executablePath: findChromium()!,
+    args: [...chromiumArgs, '--host-resolver-rules=MAP korven.test 127.0.0.1'],
+    headless: true,
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+    const page = await context.newPage();
+    const origin = `http://korven.test:${new URL(h.origin).port}`;
+    await signIn(page, origin, '1000001');
+    await openTile(page, 'Briso');
+    const field = page.getByLabel('Masukkan kata sandi Anda :', { exact: true });
+    await field.fill(DEMO_PASSWORD);
+    await field.press('Enter');
+    await page.locator('iframe').last().waitFor({ timeout: 10_000 });
+    const src = await page
+      .locator('iframe')
+      .last()
+      .evaluate(f => (f as HTMLIFrameElement).src);
+    assert.match(src, /\/briso\/auth\/external-auth\?nik_sap=1000001&token=\w+/);
+    assert.equal((await requestLog(h, '/riri/generate_token')).length, 1);
+    const kept = await page.evaluate(
+      password =>
+        [...Object.values(localStorage), ...Object.values(sessionStorage), document.cookie].some(
+          value => value.includes(password),
+        ),
+      DEMO_PASSWORD,
+    );
+    assert.equal(kept, false, 'the password is not kept in any plain store');
+    await context.close();
+  } finally {
+    await browser.close();
+  }
 });

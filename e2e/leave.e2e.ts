@@ -231,6 +231,50 @@ test('a permit goes with its type key, tells the approver and shows in the histo
   await applicant.context.close();
 });
 
+test('a permit answered without data keeps the form with what was typed; a double tap then files once', async () => {
+  const { page, context, errors } = await person('1000001');
+  await openTile(page, 'Cuti');
+  await page.getByRole('button', { name: 'Tambah permohonan' }).click();
+  await page.getByRole('button', { name: 'Izin', exact: true }).click();
+  await page.getByText('ADD IZIN').waitFor();
+  await page.getByRole('button', { name: 'Alasan Izin :' }).click();
+  await page.getByRole('menuitem', { name: 'Izin Sakit' }).click();
+  await page.getByRole('menuitem', { name: 'Izin Sakit' }).waitFor({ state: 'detached' });
+  await pickDate(page, 'Tanggal Awal :', dayFromToday(1));
+  await pickDate(page, 'Tanggal Akhir :', dayFromToday(2));
+  await page.getByLabel('Alamat Izin :', { exact: true }).fill('Rumah, Jl. Kenanga 4');
+  await page.getByLabel('Telepon :', { exact: true }).fill('081200001111');
+  await h.hook('/__test/fail', {
+    path: '/hr/pb-05-7-create-cuti',
+    status: 200,
+    body: { message: 'Server sibuk' },
+  });
+  await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+  assert.match(await readAlert(page), /^Info\nServer sibuk/);
+  await answerAlert(page, 'OK');
+  await page.getByText('ADD IZIN').waitFor();
+  assert.equal(
+    await page.getByLabel('Alamat Izin :', { exact: true }).inputValue(),
+    'Rumah, Jl. Kenanga 4',
+  );
+  assert.equal(await page.getByLabel('Telepon :', { exact: true }).inputValue(), '081200001111');
+  await page
+    .getByRole('button', { name: 'Alasan Izin :' })
+    .filter({ hasText: 'Izin Sakit' })
+    .waitFor();
+
+  await page.getByRole('button', { name: 'Kirim', exact: true }).dblclick();
+  await readToast(page, 'Permohonan izin berhasil dikirim');
+  await page.getByText('Informasi saldo cuti').waitFor();
+  assert.equal(
+    (await requestLog(h, 'pb-05-7-create-cuti')).length,
+    2,
+    'the refused one and one more',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a request whose connection drops shows the failure, files nothing and keeps the form to send again', async () => {
   const { page, context } = await person('1000001');
   const before = (await requestsOf('1000001')).length;

@@ -165,8 +165,15 @@ test('a photographed document opens in the zoom viewer: the wheel zooms, a doubl
   ).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: tripLetterLogo() });
   // the picture is re-encoded before it joins the list
   await a.getByRole('button', { name: /^Hapus dokumen .*\.jpg$/ }).waitFor();
-  await button(a, 'Submit').click();
+  // a double tap 40 ms apart files one trip
+  const filed = (await requestLog(h, 'pb-06-05-1-create-spd-header')).length;
+  const submit = (await button(a, 'Submit').boundingBox())!;
+  await a.mouse.click(submit.x + submit.width / 2, submit.y + submit.height / 2);
+  await a.waitForTimeout(40);
+  await a.mouse.click(submit.x + submit.width / 2, submit.y + submit.height / 2);
   await readToast(a, 'Permohonan perjalanan dinas berhasil diajukan');
+  await a.getByText('Perjalanan Dinas', { exact: true }).waitFor();
+  assert.equal((await requestLog(h, 'pb-06-05-1-create-spd-header')).length, filed + 1);
 
   await button(a, 'Riwayat Perjalanan Dinas').click();
   await button(a, /Kantor Direksi - Rapat anggaran/).click();

@@ -1,10 +1,18 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { AntDesign, CustomHeader, font } from '@/components';
 import { longDate } from './dates';
 import { PeriodPickers } from './PeriodPickers';
 import { RecapTileView } from './RecapTileView';
 import { useAbsensi } from './useAbsensi';
+import headerBand from '@/assets/images/bg-header-presensi.png';
 
 export function Absensi() {
   const s = useAbsensi();
@@ -12,7 +20,12 @@ export function Absensi() {
     <View style={styles.screen}>
       <CustomHeader left="arrowleft" onLeft={s.back} center="PRESENSI" />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.band}>
+        <ImageBackground
+          testID="header-band"
+          source={headerBand}
+          style={styles.band}
+          resizeMode="cover"
+        >
           <View style={styles.bandHours}>
             <Text style={styles.bandLabel}>Jam Kerja Hari Ini</Text>
             <Text style={styles.bandHoursText} accessibilityLabel="Jam kerja">
@@ -20,7 +33,7 @@ export function Absensi() {
             </Text>
           </View>
           <PeriodPickers {...s} />
-        </View>
+        </ImageBackground>
 
         <View style={styles.today}>
           <Text style={styles.todayTitle}>{`Absensi hari ini, ${longDate(s.today)}`}</Text>
@@ -79,7 +92,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 16,
-    backgroundColor: '#2c7a43',
   },
   bandHours: { flex: 1 },
   bandLabel: { ...font('Montserrat-Medium'), color: '#fff', fontSize: 13 },

@@ -1,11 +1,12 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ImageBackground, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { CustomHeader, EmptyListView, Loader, font } from '@/components';
 import type { TextRow } from '@/core/api';
-import { MoodFace } from './MoodFace';
+import { MoodIcon } from './MoodIcon';
 import { PeriodPickers } from './PeriodPickers';
 import { logRowView } from './logLogic';
 import { useLogPresensi } from './useLogPresensi';
+import headerBand from '@/assets/images/bg-header-payslip.png';
 
 export function LogPresensi() {
   const s = useLogPresensi();
@@ -17,10 +18,15 @@ export function LogPresensi() {
         keyExtractor={(row, i) => `${row.tanggal ?? ''}-${i}`}
         refreshControl={<RefreshControl refreshing={s.loading} onRefresh={s.refresh} />}
         ListHeaderComponent={
-          <View style={styles.period}>
+          <ImageBackground
+            testID="header-band"
+            source={headerBand}
+            style={styles.period}
+            resizeMode="cover"
+          >
             <Text style={styles.periodLabel}>PERIODE : </Text>
             <PeriodPickers {...s} row />
-          </View>
+          </ImageBackground>
         }
         ListEmptyComponent={<EmptyListView text="Tidak ada data" />}
         renderItem={({ item }) => <LogRow row={item} />}
@@ -40,13 +46,13 @@ function LogRow({ row }: { row: TextRow }) {
       accessibilityLabel={`${v.day}${v.weekday} In ${v.checkIn} | ${v.checkOut} Out`}
     >
       <Text style={[styles.text, styles.day, color]}>{`${v.day}${v.weekday}`}</Text>
-      <MoodFace code={v.moodIn} />
+      <MoodIcon code={v.moodIn} />
       <Text style={[styles.text, color]}>{' In '}</Text>
       <Text style={[styles.text, color]}>{v.checkIn}</Text>
       <Text style={[styles.text, color]}>{' | '}</Text>
       <Text style={[styles.text, color]}>{v.checkOut}</Text>
       <Text style={[styles.text, color]}>{' Out '}</Text>
-      <MoodFace code={v.moodOut} />
+      <MoodIcon code={v.moodOut} />
     </View>
   );
 }
@@ -57,9 +63,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
-    backgroundColor: '#2c7a43',
   },
-  periodLabel: { ...font('Montserrat-Bold'), color: '#fff', fontSize: 12 },
+  // the band is pale: its label in the app's dark green
+  periodLabel: { ...font('Montserrat-Bold'), color: '#1d6831', fontSize: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,9 +5,15 @@ import { height } from '@/core/constants';
 import { Global } from '@/core/Global';
 import { FontAwesome } from '@/components';
 import { AppMapView } from '@/platform/map';
-import { MoodFace } from './MoodFace';
+import { MoodIcon } from './MoodIcon';
 import { RadioButton } from './RadioButton';
-import { attendanceTypes, moodOptions, shifts, type HistoryRow } from './presensiLogic';
+import {
+  FINDING_POSITION,
+  attendanceTypes,
+  moodOptions,
+  shifts,
+  type HistoryRow,
+} from './presensiLogic';
 import { usePresensi } from './usePresensi';
 
 const RADIO_COLOR = '#45a75f';
@@ -46,6 +52,11 @@ export function Presensi() {
           onPress={s.checkOut}
         />
       </View>
+      {s.findingPosition ? (
+        <Text style={styles.finding} accessibilityRole="text" accessibilityLiveRegion="polite">
+          {FINDING_POSITION}
+        </Text>
+      ) : null}
       <Text style={styles.heading}>Histori absensi hari ini</Text>
       <FlatList
         style={styles.table}
@@ -69,7 +80,7 @@ export function Presensi() {
                 accessibilityRole="button"
                 accessibilityLabel={mood.nama}
               >
-                <MoodFace code={mood.nilai} size={44} />
+                <MoodIcon code={mood.nilai} size={44} />
                 <Text style={styles.moodLabel}>{mood.nama}</Text>
               </TouchableOpacity>
             ))}
@@ -192,6 +203,14 @@ const styles = StyleSheet.create({
   },
   buttonText: { ...font('Montserrat-Bold'), color: '#fff', fontSize: 14 },
   heading: { ...font('Montserrat-Bold'), fontSize: 13, color: '#333', marginHorizontal: 12 },
+  finding: {
+    ...font('Montserrat-Medium'),
+    fontSize: 12,
+    color: '#555',
+    textAlign: 'center',
+    marginHorizontal: 12,
+    marginBottom: 10,
+  },
   table: { flex: 1, marginHorizontal: 12, marginTop: 6 },
   line: {
     flexDirection: 'row',

@@ -151,6 +151,9 @@ export const moodOptions: readonly MoodOption[] = [
 
 export type Tipe = 'checkin' | 'checkout';
 
+/** What the screen says while the buttons wait for a position. */
+export const FINDING_POSITION = 'Sedang mencari lokasi Anda...';
+
 export function moodTitle(tipe: Tipe): string {
   return tipe === 'checkin' ? 'Mood Anda Pagi ini ?' : 'Mood Anda Sore ini ?';
 }

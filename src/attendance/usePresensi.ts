@@ -312,6 +312,8 @@ export function usePresensi() {
   return {
     loading: !loaded,
     enabled,
+    /** No position measured or stored yet: the buttons wait for one. */
+    findingPosition: !hasPosition,
     tipe,
     moodTitle: tipe ? moodTitle(tipe) : '',
     visEmote,

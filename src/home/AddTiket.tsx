@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomHeader, FontAwesome, Input, Loader, font } from '@/components';
 import { ModalDropdown } from '@/components/ModalDropdown';
-import { formDate } from './ticketForm';
+import { fieldLimits, formDate } from './ticketForm';
 import { useAddTiket } from './useAddTiket';
 
 /** "AddTiket": files one help-desk ticket with one supporting picture. */
@@ -28,6 +28,7 @@ export function AddTiket() {
         <Input
           label="Hal Permintaan/Permasalahan :"
           value={form.reqPermasalahan}
+          maxLength={fieldLimits.reqPermasalahan}
           onChangeText={form.changePermasalahan}
           numberOfLines={2}
           error={form.errPermasalahan}
@@ -35,6 +36,7 @@ export function AddTiket() {
         <Input
           label="Keterangan Permintaan/Permasalahan :"
           value={form.reqKeterangan}
+          maxLength={fieldLimits.reqKeterangan}
           onChangeText={form.changeKeterangan}
           numberOfLines={7}
           error={form.errKeterangan}

@@ -11,13 +11,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { AntDesign, EmptyListView, Loader, font } from '@/components';
+import { AntDesign, EmptyListView, Input, Loader, PopUp2, font } from '@/components';
 import { height, width } from '@/core/constants';
 import type { EmployeeProfile } from '@/core/store';
 import type { Birthday, ContentItem, RankDetail } from './api';
 import { EventTicker } from './EventTicker';
 import { indonesianDate, orDash } from './homeFeeds';
-import type { Tile } from './menu';
+import { BRISO_PASSWORD_LIMIT, texts, type Tile } from './menu';
 import { PopupSlider } from './PopupSlider';
 import { Slideshow } from './Slideshow';
 import { tileIcons } from './tileIcons';
@@ -62,6 +62,26 @@ export function Home() {
       </ScrollView>
       <Loader visible={state.loading} title="Loading.." />
       {state.popUp.length > 0 ? <PopupSlider dataPopUp={state.popUp} /> : null}
+      <PopUp2
+        visible={home.brisoPassword.visible}
+        title={texts.brisoPasswordTitle}
+        OKPress={home.brisoPassword.send}
+        CancelPress={home.brisoPassword.close}
+        body={
+          <View style={styles.passwordBody}>
+            <Input
+              label={texts.brisoPasswordLabel}
+              editable
+              secureTextEntry
+              maxLength={BRISO_PASSWORD_LIMIT}
+              value={home.brisoPassword.value}
+              onChangeText={home.brisoPassword.change}
+              onSubmitEditing={home.brisoPassword.send}
+              returnKeyType="go"
+            />
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -242,6 +262,7 @@ function NewsRow({
 }
 
 const styles = StyleSheet.create({
+  passwordBody: { paddingHorizontal: 16, paddingTop: 6 },
   screen: { flex: 1, backgroundColor: '#f4f6f5' },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },

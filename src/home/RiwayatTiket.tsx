@@ -24,7 +24,7 @@ export function RiwayatTiket() {
         refreshing={list.loading}
         onRefresh={list.refresh}
         ListHeaderComponent={<Image source={headerBand} style={styles.band} resizeMode="cover" />}
-        ListEmptyComponent={<EmptyListView text="Data Kosong" />}
+        ListEmptyComponent={<EmptyListView text="Data Kosong" small />}
         renderItem={({ item }) => (
           <TicketCard
             ticket={item}

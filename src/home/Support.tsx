@@ -10,6 +10,9 @@ import headerBand from '@/assets/images/bg-header-payslip.png';
 import { TicketCard } from './TicketCard';
 import { useTicketList } from './useTicketList';
 
+// The header band is pale: its text is in the app's dark green.
+const ON_BAND = '#1d6831';
+
 function CountCard({ label, count }: { label: string; count: string }) {
   return (
     <View style={styles.countCard} accessibilityLabel={`${label} ${count || '0'} Tiket`}>
@@ -54,7 +57,7 @@ export function Support() {
               accessibilityRole="button"
               accessibilityLabel="Riwayat Support"
             >
-              <FontAwesome name="history" size={22} color="#fff" />
+              <FontAwesome name="history" size={22} color={ON_BAND} />
               <Text style={styles.historyText}>{'Riwayat\nSupport'}</Text>
             </Pressable>
             <View style={styles.counts}>
@@ -97,7 +100,7 @@ const styles = StyleSheet.create({
     margin: 12,
     gap: 6,
   },
-  historyText: { ...font('Montserrat-Medium'), color: '#fff', fontSize: 11 },
+  historyText: { ...font('Montserrat-Medium'), color: ON_BAND, fontSize: 11 },
   counts: { flexDirection: 'row', paddingHorizontal: 6 },
   countCard: {
     flex: 1,

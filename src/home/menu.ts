@@ -69,7 +69,13 @@ export const texts = {
   offline: 'Anda sedang offline.',
   brisoRelogin: ', Mohon untuk login ulang.',
   brisoNotOpen: 'Mohon maaf menu Briso masih dalam tahap pengembangan',
+  brisoPasswordTitle: 'Kata Sandi Briso',
+  brisoPasswordLabel: 'Masukkan kata sandi Anda :',
+  brisoPasswordMissing: 'Harap isi kata sandi lebih dahulu',
 } as const;
+
+/** The most characters the Briso password dialog takes (as the sign-in's password field). */
+export const BRISO_PASSWORD_LIMIT = 100;
 
 /** The menu gate's answer (fresh or from the copy): open, refuse, or nothing for no row. */
 export function menuAccessDecision(

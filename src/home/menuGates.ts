@@ -50,10 +50,13 @@ function brisoDialog(navigation: Navigation, message: string): void {
   alert(texts.info, message, buttons);
 }
 
-/** Asks the Briso portal for a token with the password saved at sign-in. */
-async function handleBriso(navigation: Navigation): Promise<void> {
+/**
+ * Asks the Briso portal for a token with the password saved at sign-in, or with the one
+ * the employee has just typed where no password is kept (`typed`, used once and dropped).
+ */
+export async function handleBriso(navigation: Navigation, typed?: string): Promise<void> {
   Global.tokenBriso = null;
-  const password = await secureStorage.getSecret(secureKeys.password).catch(() => null);
+  const password = typed ?? (await secureStorage.getSecret(secureKeys.password).catch(() => null));
   let reply;
   try {
     reply = await send(brisoTokenEndpoint, { nik_sap: Global.NIK_SAP, password });
@@ -67,8 +70,15 @@ async function handleBriso(navigation: Navigation): Promise<void> {
   else brisoDialog(navigation, decision.message);
 }
 
-/** Runs a tile's action. */
-export function runTile(navigation: Navigation, tile: Tile): void {
+/**
+ * Runs a tile's action. Where the app cannot keep the password (a plain-http address), the
+ * Briso tile asks for it instead (`askBrisoPassword`).
+ */
+export function runTile(
+  navigation: Navigation,
+  tile: Tile,
+  askBrisoPassword: () => void = () => undefined,
+): void {
   const { action } = tile;
   switch (action.kind) {
     case 'open':
@@ -82,7 +92,8 @@ export function runTile(navigation: Navigation, tile: Tile): void {
       else info(texts.checkInFirst);
       return;
     case 'briso':
-      void handleBriso(navigation);
+      if (secureStorage.keepsSecrets()) void handleBriso(navigation);
+      else askBrisoPassword();
       return;
     case 'supportGate': {
       const decision = supportDecision(Global.QOVA, Global.EMAIL);

@@ -9,18 +9,30 @@ export interface TicketForm {
   reqLampiran: UploadFile[];
 }
 
+/** How many characters the ticket's two texts take. */
+export const fieldLimits = {
+  reqPermasalahan: 100,
+  reqKeterangan: 500,
+} as const;
+
+/** What a refusal without a text of its own shows. */
+export const TICKET_FAILED = 'Tiket gagal dikirim';
+
 export type FormProblem = { toast: string; mark?: 'errPermasalahan' | 'errKeterangan' };
 
-/** The first thing missing from the form, in the order the employee is told; null when complete. */
+/**
+ * The first thing missing from the form, in the order the employee is told; null when
+ * complete. A text of blanks only is missing.
+ */
 export function checkTicketForm(form: TicketForm): FormProblem | null {
   if (form.topicId === '') return { toast: 'Harap pilih jenis support lebih dahulu' };
-  if (form.reqPermasalahan.length === 0) {
+  if (form.reqPermasalahan.trim() === '') {
     return {
       toast: 'Harap isi hal permintaan/permasalahan lebih dahulu',
       mark: 'errPermasalahan',
     };
   }
-  if (form.reqKeterangan.length === 0) {
+  if (form.reqKeterangan.trim() === '') {
     return {
       toast: 'Harap isi keterangan permintaan/permasalahan lebih dahulu',
       mark: 'errKeterangan',

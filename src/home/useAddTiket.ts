@@ -9,7 +9,7 @@ import { useBackHandler } from '@/core/useBackHandler';
 import { camera } from '@/platform/camera';
 import { isPickCancelled, picker, type PickedFile } from '@/platform/picker';
 import { createTicketEndpoint, topicListEndpoint, type TopicOption } from './supportApi';
-import { checkTicketForm, ticketParts, type TicketForm } from './ticketForm';
+import { TICKET_FAILED, checkTicketForm, ticketParts, type TicketForm } from './ticketForm';
 
 const noTopics: TopicOption[] = [];
 
@@ -119,7 +119,7 @@ export function useAddTiket() {
     const reply = await filing.run(form);
     if (!reply || !shown()) return;
     if (reply.created) toast(reply.message, 500, () => goBack(navigation));
-    else alert('Gagal', reply.message, [{ text: 'OK' }]);
+    else alert('Gagal', reply.message || TICKET_FAILED, [{ text: 'OK' }]);
   };
 
   return {

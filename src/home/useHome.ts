@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { deviceInfo } from '@/platform/device';
 import { Global } from '@/core/Global';
-import { send, useRead } from '@/core/api';
+import { send, useRead, useWrite } from '@/core/api';
 import { toast } from '@/core/feedback';
 import { openRoute, type Navigation } from '@/core/navigation/navigate';
 import type { RootState } from '@/core/store';
@@ -37,7 +37,7 @@ import {
   type SlideItem,
 } from './homeFeeds';
 import { buildMenu, texts, type Tile } from './menu';
-import { runTile } from './menuGates';
+import { handleBriso, runTile } from './menuGates';
 import { createNotificationListeners } from './notificationListeners';
 import { routeOfNotification } from './notificationRouting';
 import { cekVersionApps } from './versionCheck';
@@ -219,6 +219,27 @@ export function useHome() {
     [navigation],
   );
 
+  // Where no password is kept, Briso asks for it: what is typed lives only in this dialog
+  // and goes with one token request.
+  const [brisoAsking, setBrisoAsking] = useState(false);
+  const [brisoPassword, setBrisoPassword] = useState('');
+  const brisoToken = useWrite((password: string) => handleBriso(navigation, password), {
+    onFailure: 'quiet',
+  });
+  const closeBrisoPassword = () => {
+    setBrisoPassword('');
+    setBrisoAsking(false);
+  };
+  const sendBrisoPassword = () => {
+    if (brisoPassword.trim() === '') {
+      toast(texts.brisoPasswordMissing, 800);
+      return;
+    }
+    const password = brisoPassword;
+    closeBrisoPassword();
+    void brisoToken.run(password);
+  };
+
   const state: HomeState = {
     loading,
     position,
@@ -240,7 +261,14 @@ export function useHome() {
     openNews,
     openSlide,
     openAllNews: () => openRoute(navigation, 'Berita'),
-    pressTile: (tile: Tile) => runTile(navigation, tile),
+    pressTile: (tile: Tile) => runTile(navigation, tile, () => setBrisoAsking(true)),
+    brisoPassword: {
+      visible: brisoAsking,
+      value: brisoPassword,
+      change: setBrisoPassword,
+      send: sendBrisoPassword,
+      close: closeBrisoPassword,
+    },
   };
 }
 

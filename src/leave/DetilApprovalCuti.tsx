@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CustomHeader, Loader, PopUp2, TextStyles } from '@/components';
 import { CheckBox } from '@/components/CheckBox';
+import { fieldLimits } from './leaveForm';
 import { useDetilApprovalCuti } from './useDetilApprovalCuti';
 
 const GREEN = '#45a75f';
@@ -65,6 +66,7 @@ export function DetilApprovalCuti() {
               placeholder="Tulis alasan.."
               placeholderTextColor="#999"
               value={s.catatan}
+              maxLength={fieldLimits.catatan}
               onChangeText={s.setCatatan}
               accessibilityLabel="Alasan tolak"
             />

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CustomHeader, DateInput, GifLoader, Input, TextStyles } from '@/components';
 import { ModalDropdown } from '@/components/ModalDropdown';
-import { firstPickableDay, requestDateText, type LeaveKind } from './leaveForm';
+import { fieldLimits, firstPickableDay, requestDateText, type LeaveKind } from './leaveForm';
 import { useLeaveForm } from './useLeaveForm';
 
 const texts = {
@@ -34,6 +34,7 @@ export function LeaveFormView({ kind }: { kind: LeaveKind }) {
           <Input
             label="Alasan Cuti :"
             value={values.keperluan}
+            maxLength={fieldLimits.keperluan}
             onChangeText={text => form.setField('keperluan', text)}
             error={errors.keperluan}
           />
@@ -79,12 +80,15 @@ export function LeaveFormView({ kind }: { kind: LeaveKind }) {
         <Input
           label={t.address}
           value={values.lokasi}
+          maxLength={fieldLimits.lokasi}
           onChangeText={text => form.setField('lokasi', text)}
           error={errors.lokasi}
         />
         <Input
           label="Telepon :"
           keyboardType="numeric"
+          digitsOnly
+          maxLength={fieldLimits.telp}
           value={values.telp}
           onChangeText={text => form.setField('telp', text)}
           error={errors.telp}

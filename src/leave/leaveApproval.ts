@@ -13,6 +13,14 @@ export type Decision = 'approve' | 'reject' | 'rejectWithCarryOver';
 
 export const NOTE_MISSING = 'Harap beri catatan lebih dahulu';
 
+/** What a refusal without a text of its own shows. */
+export const DECISION_FAILED = 'Keputusan gagal disimpan';
+
+/** A rejection needs a note: one of blanks only is none. */
+export function noteMissing(catatan: string): boolean {
+  return catatan.trim() === '';
+}
+
 function sendDecision(
   decision: Decision,
   id: string | undefined,
@@ -50,7 +58,7 @@ export async function decide(
   handlers.saved();
   switch (reply.outcome) {
     case 'refused':
-      alert('Info', reply.message);
+      alert('Info', reply.message || DECISION_FAILED);
       return 'refused';
     case 'done':
       notifyApplicants(reply.rows, decision === 'approve' ? 'disetujui' : 'ditolak');

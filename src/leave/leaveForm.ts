@@ -36,13 +36,27 @@ const checks: ReadonlyArray<readonly [FormField, string]> = [
   ['telp', 'Harap isi telepon lebih dahulu'],
 ];
 
-/** The first empty field and its message; blanks count as written. */
+/** The first empty field and its message; a field of blanks only counts as empty. */
 export function firstMissing(
   values: LeaveFormValues,
 ): { field: FormField; message: string } | undefined {
-  const failed = checks.find(([field]) => values[field] === '');
+  const failed = checks.find(([field]) => values[field].trim() === '');
   return failed && { field: failed[0], message: failed[1] };
 }
+
+/** How many characters each text field of the leave screens takes. */
+export const fieldLimits = {
+  /** The leave reason. */
+  keperluan: 255,
+  lokasi: 255,
+  /** A telephone number: digits only. */
+  telp: 15,
+  /** The approver's reason for a rejection. */
+  catatan: 500,
+} as const;
+
+/** What a refusal, or a reply that does not say the request was filed, shows without a text of its own. */
+export const FILING_FAILED = 'Permohonan gagal dikirim';
 
 export const END_BEFORE_START = 'Tanggal akhir tidak boleh < tanggal mulai';
 
@@ -73,7 +87,7 @@ export function createParams(kind: LeaveKind, values: LeaveFormValues) {
   };
 }
 
-export type SubmitOutcome = 'filed' | 'refused' | 'noData' | 'failed';
+export type SubmitOutcome = 'filed' | 'refused' | 'failed';
 
 /**
  * Files the request and tells the approvers. `idle` runs when the form may be used again
@@ -93,19 +107,18 @@ export async function fileRequest(
     return 'failed';
   }
   switch (reply.outcome) {
-    case 'refused':
-      alert('Info', reply.message);
-      handlers.idle();
-      return 'refused';
     case 'done':
       notifyApprovers(reply.rows);
       toast(reply.message, 800, handlers.close);
       handlers.idle();
       return 'filed';
+    case 'refused':
     case 'noData':
-      // the overlay stays until the screen has gone
-      toast(reply.message, 800, handlers.close);
-      return 'noData';
+      // Only a row that says done files the request: anything else keeps the form and
+      // what was typed, and says why.
+      alert('Info', reply.message || FILING_FAILED);
+      handlers.idle();
+      return 'refused';
     case 'empty':
       alertError(new Error('Balasan server tidak berisi data'));
       handlers.idle();

@@ -6,7 +6,7 @@ import { alert, alertError, toast } from '@/core/feedback';
 import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import { detailEndpoint, type PermohonanCuti } from './api';
-import { NOTE_MISSING, decide, type Decision } from './leaveApproval';
+import { NOTE_MISSING, decide, noteMissing, type Decision } from './leaveApproval';
 
 export function useDetilApprovalCuti() {
   const navigation = useNavigation();
@@ -45,7 +45,8 @@ export function useDetilApprovalCuti() {
         leave: () => shown() && leave(),
         shown,
       }),
-    { onFailure: 'quiet' },
+    // a decision that stands closes the screen: nothing more is sent from it
+    { onFailure: 'quiet', holdAfter: outcome => outcome === 'done' },
   );
 
   const setujui = () => void decision.run({ kind: 'approve', note: '' });
@@ -62,7 +63,7 @@ export function useDetilApprovalCuti() {
     );
 
   const tolak = () => {
-    if (catatan === '') {
+    if (noteMissing(catatan)) {
       toast(NOTE_MISSING, 800);
       return;
     }

@@ -34,8 +34,6 @@ export function useLeaveForm(kind: LeaveKind) {
   const [picker, setPicker] = useState<'mulai' | 'akhir' | null>(null);
   /** The chosen permit type's description (the dropdown shows it). */
   const [permitText, setPermitText] = useState('');
-  // Shown from the reply until the screen has gone: the request is filed, the message shows.
-  const [closing, setClosing] = useState(false);
 
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
@@ -57,10 +55,7 @@ export function useLeaveForm(kind: LeaveKind) {
         idle: () => undefined,
         close: () => navigation.isFocused() && back(),
       }),
-    {
-      onFailure: 'quiet',
-      holdAfter: outcome => outcome === 'filed' || outcome === 'noData',
-    },
+    { onFailure: 'quiet', holdAfter: outcome => outcome === 'filed' },
   );
 
   const setField = (field: FormField, value: string) => {
@@ -94,24 +89,20 @@ export function useLeaveForm(kind: LeaveKind) {
   };
 
   const submit = () => {
-    if (filing.saving || closing) return;
     const missing = firstMissing(values);
     if (missing) {
       setErrors(e => ({ ...e, [missing.field]: true }));
       toast(missing.message, 800);
       return;
     }
-    void filing.run(values).then(outcome => {
-      // the overlay stays until the screen has gone
-      if (outcome === 'noData') setClosing(true);
-    });
+    void filing.run(values);
   };
 
   return {
     values,
     errors,
     picker,
-    saving: filing.saving || closing,
+    saving: filing.saving,
     permitTypes: permitTypes.data ?? [],
     permitText,
     setField,

@@ -23,7 +23,7 @@ import { ModalDropdown } from '@/components/ModalDropdown';
 import type { AnggotaRombongan } from './api';
 import { ButtonPair } from './ButtonPair';
 import { AMBER } from './TripCard';
-import { TRIP_TYPES, requestDateText } from './tripForm';
+import { TRIP_TYPES, fieldLimits, requestDateText } from './tripForm';
 import { useAddSpd } from './useAddSpd';
 
 const GREEN = '#45a75f';
@@ -53,12 +53,14 @@ export function AddSpd() {
         <Input
           label="Tujuan Dinas :"
           value={f.reqTujuan}
+          maxLength={fieldLimits.reqTujuan}
           onChangeText={s.setText('reqTujuan')}
           error={!!s.errors.errTujuan}
         />
         <Input
           label="Keperluan Dinas :"
           value={f.reqKeperluan}
+          maxLength={fieldLimits.reqKeperluan}
           numberOfLines={2}
           onChangeText={s.setText('reqKeperluan')}
           error={!!s.errors.errKeperluan}
@@ -94,6 +96,7 @@ export function AddSpd() {
         <Input
           label="Fasilitas Transport :"
           value={f.reqTransport}
+          maxLength={fieldLimits.reqTransport}
           onChangeText={s.setText('reqTransport')}
           error={!!s.errors.errTransport}
         />
@@ -205,6 +208,7 @@ function PickerBody({
         <TextInput
           style={styles.searchInput}
           value={s.reqSearch}
+          maxLength={fieldLimits.reqSearch}
           onChangeText={s.search}
           placeholder="Cari Anggota ..."
           accessibilityLabel="Cari Anggota"

@@ -4,6 +4,7 @@ import { CustomHeader, Loader, PopUp2, font } from '@/components';
 import { ButtonPair } from './ButtonPair';
 import { AMBER } from './TripCard';
 import { memberLines, orDash } from './tripText';
+import { fieldLimits } from './tripForm';
 import { useDetilApprovalSpd } from './useDetilApprovalSpd';
 
 export function DetilApprovalSpd() {
@@ -55,6 +56,7 @@ export function DetilApprovalSpd() {
               style={styles.reason}
               multiline
               value={s.catatan}
+              maxLength={fieldLimits.catatan}
               onChangeText={s.setCatatan}
               placeholder="Tulis alasan.."
               accessibilityLabel="Alasan tolak"

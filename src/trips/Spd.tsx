@@ -1,5 +1,13 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { AntDesign, CustomHeader, EmptyListView, FontAwesome, Loader, font } from '@/components';
 import { AMBER, TripCard, tripLines } from './TripCard';
 import { useSpd } from './useSpd';
@@ -36,7 +44,18 @@ export function Spd() {
         renderItem={({ item }) => (
           <TripCard lines={tripLines(item)} onPress={() => s.openTrip(item.rowstamp)} />
         )}
-        ListEmptyComponent={<EmptyListView text="Tidak ada data" />}
+        ListEmptyComponent={
+          s.firstLoad ? (
+            <ActivityIndicator
+              style={styles.firstLoad}
+              size="large"
+              color={AMBER}
+              accessibilityLabel="Loading.."
+            />
+          ) : (
+            <EmptyListView text="Tidak ada data" />
+          )
+        }
         contentContainerStyle={styles.content}
       />
       <TouchableOpacity
@@ -77,6 +96,7 @@ function Tile({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { paddingBottom: 90 },
+  firstLoad: { marginTop: 40 },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', padding: 15 },
   tile: {
     width: '45%',

@@ -43,12 +43,15 @@ export const initialTripForm: TripForm = {
   reqLampiran: [],
 };
 
+// A text of blanks only is no text.
+const blank = (text: string) => text.trim() === '';
+
 const checks: ReadonlyArray<{ failed: (f: TripForm) => boolean; mark?: ErrorMark; toast: string }> =
   [
     { failed: f => f.jenisId === '', toast: 'Harap pilih jenis dinas lebih dahulu' },
-    { failed: f => f.reqTujuan === '', mark: 'errTujuan', toast: 'Harap isi tujuan lebih dahulu' },
+    { failed: f => blank(f.reqTujuan), mark: 'errTujuan', toast: 'Harap isi tujuan lebih dahulu' },
     {
-      failed: f => f.reqKeperluan === '',
+      failed: f => blank(f.reqKeperluan),
       mark: 'errKeperluan',
       toast: 'Harap isi keperluan lebih dahulu',
     },
@@ -63,16 +66,38 @@ const checks: ReadonlyArray<{ failed: (f: TripForm) => boolean; mark?: ErrorMark
       toast: 'Harap isi tanggal kembali lebih dahulu',
     },
     {
-      failed: f => f.reqTransport === '',
+      failed: f => blank(f.reqTransport),
       mark: 'errTransport',
       toast: 'Harap isi fasilitas transport lebih dahulu',
     },
   ];
 
-/** The first check the form fails, in the order the form is read; only "" fails, blanks pass. */
+/** The first check the form fails, in the order the form is read; blanks only count as empty. */
 export function firstFailedCheck(form: TripForm): { mark?: ErrorMark; toast: string } | undefined {
   const failed = checks.find(c => c.failed(form));
   return failed && { mark: failed.mark, toast: failed.toast };
+}
+
+/** How many characters each text field of the trip screens takes. */
+export const fieldLimits = {
+  reqTujuan: 255,
+  reqKeperluan: 500,
+  reqTransport: 100,
+  /** The employee search of the two pickers (a name or a number). */
+  reqSearch: 100,
+  /** The approver's reason for a rejection. */
+  catatan: 500,
+} as const;
+
+/** What a refusal, or a reply that does not say the trip was created, shows without a text of its own. */
+export const REQUEST_FAILED = 'Permohonan SPD gagal dikirim';
+
+/** The same for an approver's decision. */
+export const DECISION_FAILED = 'Keputusan gagal disimpan';
+
+/** A rejection needs a note: one of blanks only is none. */
+export function noteMissing(catatan: string): boolean {
+  return blank(catatan);
 }
 
 export const RETURN_BEFORE_DEPARTURE = 'Tanggal kembali tidak boleh < tanggal berangkat';
@@ -161,17 +186,19 @@ export function approverNotices(
 
 export type HeaderOutcome =
   | { kind: 'created'; rowstamp: string; message: string; rows: HasilRow[] }
+  /**
+   * Not created: a refusal, or a reply without `data` (only a row that says done creates
+   * the trip). The form stays with what was typed; `message` is never empty.
+   */
   | { kind: 'refused'; message: string }
-  /** No `data`: its message, then back, as the back-end asks. */
-  | { kind: 'noData'; message: string }
   /** `data` with no row to judge: nothing was created that the app can follow. */
   | { kind: 'empty' };
 
 export function judgeHeader(reply: WriteReply): HeaderOutcome {
-  if (!reply.rows) return { kind: 'noData', message: reply.message };
+  if (!reply.rows) return { kind: 'refused', message: reply.message || REQUEST_FAILED };
   const first = reply.rows[0];
   if (!first) return { kind: 'empty' };
-  if (first.hasil !== '1') return { kind: 'refused', message: first.pesan };
+  if (first.hasil !== '1') return { kind: 'refused', message: first.pesan || REQUEST_FAILED };
   return {
     kind: 'created',
     rowstamp: first.rowstamp_header,

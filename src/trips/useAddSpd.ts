@@ -48,8 +48,6 @@ export function useAddSpd() {
   const [visible2, setVisible2] = useState(false);
   const [visTanggalAwal, setVisTanggalAwal] = useState(false);
   const [visTanggalAkhir, setVisTanggalAkhir] = useState(false);
-  // Shown from a reply that files nothing more until the screen has gone.
-  const [closing, setClosing] = useState(false);
 
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
@@ -166,7 +164,7 @@ export function useAddSpd() {
     },
     {
       onFailure: alertError,
-      holdAfter: ({ outcome }) => outcome.kind === 'noData' || outcome.kind === 'created',
+      holdAfter: ({ outcome }) => outcome.kind === 'created',
     },
   );
 
@@ -186,11 +184,6 @@ export function useAddSpd() {
         return;
       case 'empty':
         alertError(new Error('Balasan server tidak berisi data'));
-        return;
-      case 'noData':
-        // the saving overlay stays until the screen has gone
-        setClosing(true);
-        toast(outcome.message, 800, back);
         return;
       case 'created':
         for (const p of participantsOf(form, applicant)) {
@@ -233,7 +226,7 @@ export function useAddSpd() {
     confirmKembali,
     reset: () => setForm(resetTripForm),
     submit: () => void submit_header(),
-    saving: header.saving || closing,
+    saving: header.saving,
     back,
   };
 }

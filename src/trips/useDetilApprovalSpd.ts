@@ -8,6 +8,7 @@ import { sendPushRelay, senderName } from '@/core/pushRelay';
 import { useBackHandler } from '@/core/useBackHandler';
 import { approveSpdEndpoint, rejectSpdEndpoint, type WriteReply } from './api';
 import { judgeApproval, judgeRejection, type DecisionOutcome } from './approvalDecision';
+import { DECISION_FAILED, noteMissing } from './tripForm';
 import { useTripRecord } from './useTripRecord';
 
 interface Decision {
@@ -26,6 +27,8 @@ export function useDetilApprovalSpd() {
   const shown = () => navigation.isFocused();
   const decision = useWrite(async ({ request, judge }: Decision) => judge(await request()), {
     onFailure: error => shown() && alertError(error),
+    // a decision that stands closes the screen: nothing more is sent from it
+    holdAfter: outcome => outcome.kind === 'done',
   });
 
   const back = useCallback(() => {
@@ -46,7 +49,7 @@ export function useDetilApprovalSpd() {
       setModalTolak(false);
       toast(outcome.message, 800, () => goBack(navigation));
     } else if (outcome.kind === 'refused') {
-      alert('Info', outcome.message);
+      alert('Info', outcome.message || DECISION_FAILED);
     } else if (outcome.message !== '') {
       toast(outcome.message);
     }
@@ -64,8 +67,7 @@ export function useDetilApprovalSpd() {
     );
 
   const tolak = () => {
-    // only the empty text is refused: a reason of blanks is the approver's to give
-    if (catatan === '') {
+    if (noteMissing(catatan)) {
       toast('Harap beri catatan lebih dahulu');
       return;
     }

@@ -22,6 +22,8 @@ export function useTripList(ep: ListEndpoint, firstLoadShows: boolean) {
   return {
     data: list.data ?? [],
     loading: (firstLoadShows && list.loading) || list.refreshing,
+    /** Nothing has been read yet: an empty list is not known to be empty. */
+    firstLoad: list.loading,
     onRefresh: () => void list.refresh(),
   };
 }

@@ -11,8 +11,8 @@ import {
 } from './api';
 
 interface TripRecord {
-  /** undefined: the reply had no `data`, the record shown stays. */
-  record: PermohonanSpd | undefined;
+  /** A reply without `data` is an empty record: nothing of another reply stays on screen. */
+  record: PermohonanSpd;
   /** undefined: the members' request failed, the members shown stay. */
   members: AnggotaRombongan[] | undefined;
 }
@@ -20,17 +20,19 @@ interface TripRecord {
 /**
  * One trip request and its members, fetched on every focus: the record first, the members
  * after its reply. A failure of either shows its alert and lifts the overlay, keeping what
- * was shown; a record reply without `data` leaves the record as it was and still asks for
- * the members.
+ * was shown; a record reply without `data` empties the record (its fields, approvals and
+ * documents) and still asks for the members.
  */
 export function useTripRecord(id: string | undefined) {
   const who = Global.NIK_SAP;
   const read = useRead<TripRecord>({
     key: ['trips.record', id, who],
     load: async () => {
-      let record;
+      let record: PermohonanSpd;
       try {
-        record = await send(detailSpdEndpoint, { rowstamp: id, user: who, niksap: who });
+        record =
+          (await send(detailSpdEndpoint, { rowstamp: id, user: who, niksap: who })) ??
+          emptyPermohonan;
       } catch (error) {
         alertError(error);
         throw error;

@@ -55,7 +55,20 @@ beforeEach(async () => {
   onRequest(CHECK_OUT, { json: { data: [{ hasil: '1', pesan: 'Berhasil check out' }] } });
 });
 
-afterEach(() => setClockSettings(undefined));
+afterEach(() => {
+  setClockSettings(undefined);
+  jest.mocked(AppState.addEventListener).mockImplementation(() => ({ remove: jest.fn() }));
+});
+
+/** The app-state listeners the screen registers, to report a return to the foreground. */
+function appStateListeners(): Array<(state: string) => void> {
+  const listeners: Array<(state: string) => void> = [];
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: string) => void);
+    return { remove: jest.fn() };
+  });
+  return listeners;
+}
 
 describe('check-in', () => {
   it('sends the live position, type, shift and mood, shows the reply and leaves once', async () => {
@@ -99,6 +112,29 @@ describe('check-in', () => {
     release();
     await flush();
     expect(sentTo(CHECK_IN)).toHaveLength(1);
+  });
+
+  it('"Absen" pressed twice in one moment sends one check-in', async () => {
+    await open();
+    fireEvent.press(button('Check In'));
+    fireEvent.press(screen.getByRole('button', { name: 'Senang' }));
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Absen' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Absen' }));
+    });
+    await flush();
+    expect(sentTo(CHECK_IN)).toHaveLength(1);
+  });
+
+  it('a check-out mood tapped twice in one moment sends one check-out', async () => {
+    await open();
+    fireEvent.press(button('Check Out'));
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Galau' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Galau' }));
+    });
+    await flush();
+    expect(sentTo(CHECK_OUT)).toHaveLength(1);
   });
 
   it('keeps the screen, the mood and the type after a refusal', async () => {
@@ -223,8 +259,42 @@ describe('the checks before a check-in', () => {
     // the failed history request takes the overlay off
     expect(screen.queryByLabelText('Loading..')).toBeNull();
     expect(isEnabled('Check In')).toBe(false);
+    expect(isEnabled('Check Out')).toBe(false);
+    expect(screen.getByText('Sedang mencari lokasi Anda...')).toBeTruthy();
     fireEvent.press(button('Check In'));
     expect(screen.queryByText('Mood Anda Pagi ini ?')).toBeNull();
+  });
+
+  it('says the position is being found until a fix comes, then lets the buttons on', async () => {
+    const listeners = appStateListeners();
+    answerPosition({ pending: true });
+    await open();
+    const finding = () =>
+      screen.queryByText('Sedang mencari lokasi Anda...', { includeHiddenElements: true });
+    expect(finding()).not.toBeNull();
+    expect(isEnabled('Check In')).toBe(false);
+    // back in the foreground, the new position request answers
+    answerPosition({ ok: true, position: { coords: live, timestamp: 2 } });
+    act(() => listeners.forEach(l => l('background')));
+    act(() => listeners.forEach(l => l('active')));
+    await flush();
+    expect(finding()).toBeNull();
+    expect(isEnabled('Check In')).toBe(true);
+  });
+
+  it('offers the four moods as their pictures', async () => {
+    await open();
+    fireEvent.press(button('Check In'));
+    for (const [name, picture] of [
+      ['Marah', '1-angry.png'],
+      ['Galau', '2-galau.png'],
+      ['Senang', '4-happy.png'],
+      ['Bahagia', '5-lol.png'],
+    ]) {
+      const mood = screen.getByRole('button', { name });
+      const image = mood.findAll(n => n.props.source?.testUri !== undefined)[0]!;
+      expect(String(image.props.source.testUri).split('/').pop()).toBe(picture);
+    }
   });
 
   it.each<[string, 'denied' | 'never_ask_again', string]>([
@@ -279,11 +349,7 @@ describe('on screen', () => {
   });
 
   it('back in the foreground, disables the buttons and checks everything again', async () => {
-    const listeners: Array<(s: string) => void> = [];
-    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, l) => {
-      listeners.push(l as (s: string) => void);
-      return { remove: jest.fn() } as never;
-    });
+    const listeners = appStateListeners();
     await open();
     expect(isEnabled('Check In')).toBe(true);
     setClockSettings({ autoTime: false });
@@ -293,6 +359,5 @@ describe('on screen', () => {
     await flush();
     expect(shown.alerts.map(a => a.title)).toEqual(['Tanggal & waktu tidak otomatis']);
     expect(sentTo(HISTORY)).toHaveLength(2);
-    spy.mockRestore();
   });
 });

@@ -135,6 +135,36 @@ describe('attendance log', () => {
     expect(JSON.parse((await AsyncStorage.getItem('log_absensi'))!).data).toHaveLength(2);
   });
 
+  it('shows each mood as its picture, and a grey disc for none or an unknown one', async () => {
+    const moods = ['MARAH', 'GALAU', 'SEDIH', 'NETRAL', 'SENANG', 'BAHAGIA', 'senang', ''];
+    onRequest(LOG, {
+      json: { data: moods.map((mood_in, i) => row(`2027-03-0${i + 1}`, { mood_in })) },
+    });
+    await renderScreen(LogPresensi, { name: 'LogPresensi', below: ['Home', 'Absensi'] });
+    await flush();
+    const pictures = screen.UNSAFE_root.findAll(
+      n => typeof n.props.testID === 'string' && n.props.testID.startsWith('mood-'),
+    )
+      .filter(n => typeof n.type === 'function' || typeof n.type === 'object')
+      .map(n =>
+        String(n.props.source?.testUri ?? 'grey')
+          .split('/')
+          .pop(),
+      );
+    // per row: the check-in mood, then the check-out mood (none here)
+    expect(pictures.filter((_, i) => i % 2 === 0)).toEqual([
+      '1-angry.png',
+      '2-galau.png',
+      '2-sad.png',
+      '3-neutral.png',
+      '4-happy.png',
+      '5-lol.png',
+      'grey',
+      'grey',
+    ]);
+    expect(pictures.filter((_, i) => i % 2 === 1)).toEqual(Array(8).fill('grey'));
+  });
+
   it('offline, shows the last stored period; without a copy, "Tidak ada data"', async () => {
     onRequest(LOG, { networkError: 'Network request failed' });
     await renderScreen(LogPresensi, { name: 'LogPresensi', below: ['Absensi'] });
@@ -181,5 +211,16 @@ describe('attendance log', () => {
     await flush();
     expect(screen.getByLabelText('1. Senin In --:-- | --:-- Out')).toBeTruthy();
     expect(screen.queryByLabelText(/^3\. Rabu/)).toBeNull();
+  });
+});
+
+describe('header bands', () => {
+  it.each([
+    ['Absensi', 'bg-header-presensi.png', Absensi],
+    ['LogPresensi', 'bg-header-payslip.png', LogPresensi],
+  ])('%s draws its header on %s', async (name, picture, Screen) => {
+    await renderScreen(Screen, { name, below: ['Home'] });
+    const band = screen.UNSAFE_getByProps({ testID: 'header-band' });
+    expect(String(band.props.source?.testUri).split('/').pop()).toBe(picture);
   });
 });

@@ -125,6 +125,18 @@ async function buildForm(options: SendOptions): Promise<FormData> {
   return form;
 }
 
+/**
+ * A form of text parts only, built at once: its request starts when it is sent, so the
+ * requests of a screen leave in the order the screen sends them.
+ */
+function textForm(options: SendOptions): FormData | undefined {
+  const parts = options.parts ?? [];
+  if (parts.some(part => 'file' in part)) return undefined;
+  const form = new FormData();
+  for (const part of parts as FormField[]) form.append(part.name, part.value);
+  return form;
+}
+
 /** A reply's HTTP status and body text. */
 export interface RawReply {
   status: number;
@@ -154,7 +166,7 @@ export async function sendRaw(ep: Endpoint, options: SendOptions = {}): Promise<
   if (method === 'POST') {
     // A hand-set "multipart/form-data" has no boundary, and no server can read the form.
     init.headers = withoutContentType(headersOf(ep));
-    init.body = await buildForm(options);
+    init.body = textForm(options) ?? (await buildForm(options));
   }
   return fetchRaw(addressOf(ep, options.query), init);
 }

@@ -22,6 +22,7 @@ import {
   type FakeReply,
 } from '@test/fakeFetch';
 import { pushMessaging } from '@/platform/push';
+import { secureStorage } from '@/platform/secureStorage';
 import { Home } from '../Home';
 
 const notifee = jest.requireMock('@notifee/react-native').default as {
@@ -204,16 +205,16 @@ describe('the feeds', () => {
 
 describe('the order of a load', () => {
   const order = () => sent.map(r => r.path.split('/').pop());
-  // As the requests reach the network: the multipart ones (articles, rankings) are started
-  // in between but go out once their bodies are built, after the plain ones.
+  // As the requests reach the network: the multipart ones (articles, rankings) go out in
+  // their place among the plain ones.
   const load = [
     'pb-03-2-get-status-present-hari-ini',
-    'korven-api-get-list-event',
-    'pc-get-birthday-karyawan',
-    'berita_korven',
     'getArticleList',
     'check_rank.php',
     'check_rank.php',
+    'korven-api-get-list-event',
+    'pc-get-birthday-karyawan',
+    'berita_korven',
     'getNewsList',
   ];
 
@@ -323,6 +324,65 @@ describe('taps', () => {
       ['token', 'device-1'],
     ]);
     expect(ref.current().name).toBe('Splash');
+  });
+});
+
+describe('Briso where no password is kept', () => {
+  const keeps = () => jest.spyOn(secureStorage, 'keepsSecrets').mockReturnValue(false);
+  afterEach(() => jest.restoreAllMocks());
+  const passwordField = () => screen.getByLabelText('Masukkan kata sandi Anda :');
+
+  it('asks for the password and sends what was typed once, keeping nothing', async () => {
+    keeps();
+    answerAll({ '/generate_token': { json: { status_code: 200, token: 'TKN', data: [{}] } } });
+    delete secureStore.reqPasswd;
+    const ref = await renderHome();
+    fireEvent.press(screen.getByLabelText('Briso'));
+    expect(screen.getByText('Kata Sandi Briso')).toBeTruthy();
+    expect(passwordField().props.secureTextEntry).toBe(true);
+    expect(passwordField().props.maxLength).toBe(100);
+    // blanks only are no password
+    fireEvent.changeText(passwordField(), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(shown.toasts.map(t => t.text)).toEqual(['Harap isi kata sandi lebih dahulu']);
+    expect(sentTo('/generate_token')).toEqual([]);
+    fireEvent.changeText(passwordField(), ' korven123');
+    act(() => {
+      fireEvent(passwordField(), 'submitEditing');
+      fireEvent(passwordField(), 'submitEditing');
+    });
+    await flush();
+    expect(sentTo('/generate_token')).toHaveLength(1);
+    expect(formOf(sentTo('/generate_token')[0]!.body)).toEqual([
+      ['nik_sap', '1000001'],
+      ['password', ' korven123'],
+    ]);
+    expect(secureStore.reqPasswd).toBeUndefined();
+    expect(ref.current()).toEqual({ name: 'Briso', params: { tokenBriso: 'TKN' } });
+  });
+
+  it('"Batal" sends nothing and forgets what was typed', async () => {
+    keeps();
+    answerAll();
+    await renderHome();
+    fireEvent.press(screen.getByLabelText('Briso'));
+    fireEvent.changeText(passwordField(), 'rahasia');
+    fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+    expect(screen.queryByText('Kata Sandi Briso')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Briso'));
+    expect(passwordField().props.value).toBe('');
+    await flush();
+    expect(sentTo('/generate_token')).toEqual([]);
+  });
+
+  it('where the password is kept, no dialog: the saved one goes', async () => {
+    answerAll({ '/generate_token': { json: { status_code: 200, token: 'TKN', data: [{}] } } });
+    secureStore.reqPasswd = 'korven123';
+    await renderHome();
+    fireEvent.press(screen.getByLabelText('Briso'));
+    await flush();
+    expect(screen.queryByText('Kata Sandi Briso')).toBeNull();
+    expect(formOf(sentTo('/generate_token')[0]!.body)).toContainEqual(['password', 'korven123']);
   });
 });
 

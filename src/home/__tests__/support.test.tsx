@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Global, fillSettings } from '@/core/Global';
 import { readSettings } from '@/core/settings';
 import { closeToasts, pressAlertButton, shown } from '@/core/feedback/testing';
@@ -33,6 +34,20 @@ const LIST = 'get-list-ticket-by-email-status';
 /** The parts of a sent form, in order (Jest runs with the web's FormData). */
 function formEntries(body: unknown): Array<[string, unknown]> {
   return [...(body as { entries(): Iterable<[string, unknown]> }).entries()];
+}
+
+/** The contrast ratio of two "#rrggbb" colours (1 to 21). */
+function contrast(a: string, b: string): number {
+  const luminance = (short: string) => {
+    const hex = short.length === 4 ? short.replace(/\w/g, d => d + d) : short;
+    const [r, g, bl] = [1, 3, 5].map(i => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
 }
 
 beforeEach(() => {
@@ -111,6 +126,15 @@ describe('Support', () => {
     expect(screen.getByText('No Tiket :#502')).toBeTruthy();
   });
 
+  it('the history button reads clearly on the pale header band', async () => {
+    onRequest(LIST, list([]));
+    await renderScreen(Support, { name: 'Support', below: ['Home'] });
+    const label = StyleSheet.flatten(screen.getByText('Riwayat\nSupport').props.style);
+    // the band runs from pale green to cream, with a light green wave at the right
+    for (const band of ['#d9efe0', '#fff6dc', '#d0e2bd'])
+      expect(contrast(label.color as string, band)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('offline, the plus button only says so; online it opens the form', async () => {
     onRequest(LIST, list([]));
     const app = await renderScreen(Support, { name: 'Support', below: ['Home'] });
@@ -134,7 +158,11 @@ describe('RiwayatTiket', () => {
     expect(screen.getByText('Closed')).toBeTruthy();
     onRequest(LIST, { json: { data: [] } });
     await refresh();
-    expect(screen.getByText('Data Kosong')).toBeTruthy();
+    // the small look of the history lists
+    expect(StyleSheet.flatten(screen.getByText('Data Kosong').props.style)).toMatchObject({
+      fontSize: 12,
+      color: '#888',
+    });
   });
 
   it('a first load that fails alerts and shows "Data Kosong"', async () => {
@@ -421,5 +449,30 @@ describe('AddTiket', () => {
       'Printer rusak',
     );
     expect(app.current().name).toBe('AddTiket');
+  });
+  it('a refusal without a message says the ticket was not sent', async () => {
+    onRequest(TOPICS, topics);
+    onRequest(CREATE, { json: { status: 500, message: '' } });
+    await openForm();
+    await fill();
+    await submit();
+    expect(shown.alerts.at(-1)).toMatchObject({ title: 'Gagal', message: 'Tiket gagal dikirim' });
+  });
+
+  it('two presses of Submit in one moment file one ticket; the texts have their limits', async () => {
+    onRequest(TOPICS, topics);
+    onRequest(CREATE, { json: { status: 201, message: 'Tiket dibuat' } });
+    await openForm();
+    await fill();
+    expect(screen.getByLabelText('Hal Permintaan/Permasalahan :').props.maxLength).toBe(100);
+    expect(screen.getByLabelText('Keterangan Permintaan/Permasalahan :').props.maxLength).toBe(500);
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    });
+    await flush();
+    fireEvent.press(screen.getByText('Submit', { includeHiddenElements: true }));
+    await flush();
+    expect(sentTo('/support/api/support/' + CREATE)).toHaveLength(1);
   });
 });

@@ -31,7 +31,24 @@ describe('the ticket form is checked in order, first failure only', () => {
       'errKeterangan',
     ],
     ['no attachment', { reqLampiran: [] }, 'Harap isi lampiran', undefined],
-    ['blanks count as content', { reqPermasalahan: '   ', reqKeterangan: ' ' }, null, undefined],
+    [
+      'a subject of blanks only',
+      { reqPermasalahan: '   ' },
+      'Harap isi hal permintaan/permasalahan lebih dahulu',
+      'errPermasalahan',
+    ],
+    [
+      'a description of blanks only',
+      { reqKeterangan: ' \n ' },
+      'Harap isi keterangan permintaan/permasalahan lebih dahulu',
+      'errKeterangan',
+    ],
+    [
+      'text around blanks',
+      { reqPermasalahan: ' Printer ', reqKeterangan: ' Mati' },
+      null,
+      undefined,
+    ],
   ])('%s', (_name, change, toast, mark) => {
     const problem = checkTicketForm({ ...complete, ...change });
     expect(problem?.toast ?? null).toBe(toast);

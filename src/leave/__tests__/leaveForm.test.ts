@@ -46,16 +46,16 @@ describe('the send checks, in order, first failure only', () => {
     expect(firstMissing(values)).toEqual({ field, message });
   });
 
-  test('blanks count as written', () => {
-    expect(
-      firstMissing({
-        keperluan: ' ',
-        mulai: filled.mulai,
-        akhir: filled.akhir,
-        lokasi: ' ',
-        telp: ' ',
-      }),
-    ).toBeUndefined();
+  test.each([
+    ['reason', { keperluan: '   ' }, 'Harap isi alasan cuti lebih dahulu'],
+    ['address', { lokasi: ' \t ' }, 'Harap isi alamat lebih dahulu'],
+    ['phone', { telp: ' ' }, 'Harap isi telepon lebih dahulu'],
+  ])('a %s of blanks only counts as empty', (_, blank, message) => {
+    expect(firstMissing({ ...filled, ...blank })?.message).toBe(message);
+  });
+
+  test('text around blanks is written', () => {
+    expect(firstMissing({ ...filled, keperluan: ' Sakit ', lokasi: ' Jl. 1' })).toBeUndefined();
   });
 });
 
@@ -180,6 +180,24 @@ describe('filing', () => {
       [['', expect.any(String)]],
     ],
     [
+      'a refusal without a text',
+      { json: { data: [{ hasil: '0', pesan: '' }] } },
+      'refused',
+      [['Info', 'Permohonan gagal dikirim']],
+    ],
+    [
+      'a reply without data',
+      { json: { message: 'Server sibuk' } },
+      'refused',
+      [['Info', 'Server sibuk']],
+    ],
+    [
+      'a reply without data or a text',
+      { json: { status: 'error' } },
+      'refused',
+      [['Info', 'Permohonan gagal dikirim']],
+    ],
+    [
       'an empty data list',
       { json: { data: [] } },
       'failed',
@@ -197,16 +215,6 @@ describe('filing', () => {
       expect(sentTo('/push-notification')).toEqual([]);
     },
   );
-
-  test('a reply without data shows its message, then the screen closes', async () => {
-    reply({ json: { message: 'Sesi berakhir' } });
-    const h = handlers();
-    expect(await fileRequest('C', filled, h)).toBe('noData');
-    expect(shown.toasts.map(t => t.text)).toEqual(['Sesi berakhir']);
-    closeToasts();
-    expect(h.close).toHaveBeenCalledTimes(1);
-    expect(sentTo('/push-notification')).toEqual([]);
-  });
 
   test('a relay that cannot be reached alerts later; the filing stands and the screen closes', async () => {
     reply({

@@ -134,6 +134,65 @@ describe('the leave form', () => {
     expect(sentTo('/pb-05-7-create-cuti')).toHaveLength(2);
     await flush();
   });
+  test('a reply that does not say filed keeps the form and what was typed, and says why', async () => {
+    onRequest('/pb-05-7-create-cuti', { json: { message: 'Server sibuk' } });
+    const { current } = await renderScreen(AddCuti, { below: ['Cuti'] });
+    fillForm('Liburan', '2099-03-10');
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await flush();
+    expect(shown.alerts.map(a => [a.title, a.message])).toEqual([['Info', 'Server sibuk']]);
+    act(() => closeToasts());
+    await flush();
+    expect(current().name).toBe('AddCuti');
+    expect(screen.getByLabelText('Alasan Cuti :').props.value).toBe('Liburan');
+    expect(screen.getByLabelText('Telepon :').props.value).toBe('0812');
+    onRequest('/pb-05-7-create-cuti', { json: { data: [{ hasil: '1', pesan: 'Terkirim' }] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await flush();
+    expect(sentTo('/pb-05-7-create-cuti')).toHaveLength(2);
+  });
+
+  test('two presses in one moment send one request', async () => {
+    onRequest('/pb-05-7-create-cuti', { json: { data: [{ hasil: '1', pesan: 'Terkirim' }] } });
+    await renderScreen(AddCuti, { below: ['Cuti'] });
+    fillForm('Liburan', '2099-03-10');
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    });
+    await flush();
+    expect(sentTo('/pb-05-7-create-cuti')).toHaveLength(1);
+  });
+
+  test('a reason of blanks only is asked for again and nothing is sent', async () => {
+    await renderScreen(AddCuti, { below: ['Cuti'] });
+    fillForm('   ', '2099-03-10');
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    expect(shown.toasts.map(t => t.text)).toEqual(['Harap isi alasan cuti lebih dahulu']);
+    expect(reasonMarked()).toBe(1);
+    expect(sentTo('/pb-05-7-create-cuti')).toEqual([]);
+  });
+
+  test.each([
+    [AddCuti, 'Alasan Cuti :', 255],
+    [AddCuti, 'Alamat Cuti :', 255],
+    [AddCuti, 'Telepon :', 15],
+    [AddIjin, 'Alamat Izin :', 255],
+    [AddIjin, 'Telepon :', 15],
+  ])('%p: "%s" takes at most %d characters', async (Screen, label, max) => {
+    await renderScreen(Screen, { below: ['Cuti'] });
+    expect(screen.getByLabelText(label).props.maxLength).toBe(max);
+  });
+
+  test('the phone takes digits only: what was typed before a letter stays', async () => {
+    await renderScreen(AddIjin, { below: ['Cuti'] });
+    const phone = () => screen.getByLabelText('Telepon :');
+    fireEvent.changeText(phone(), '0812');
+    fireEvent.changeText(phone(), '0812-');
+    fireEvent.changeText(phone(), '-99999999999999999999');
+    expect(phone().props.value).toBe('0812');
+  });
+
   test('a form left while its request runs does not take the employee back a second time', async () => {
     let answer: (r: FakeReply) => void = () => undefined;
     onRequest('/pb-05-7-create-cuti', () => new Promise(r => (answer = r)));
@@ -381,14 +440,83 @@ describe("the approver's decision", () => {
     });
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Tolak' }));
-    fireEvent.changeText(screen.getByLabelText('Alasan tolak'), ' ');
+    fireEvent.changeText(screen.getByLabelText('Alasan tolak'), ' Panen ');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await flush();
-    expect(queryOf(sentTo('/pb-05-7-reject-cuti')[0]!).catatan).toBe(' ');
+    // sent as typed
+    expect(queryOf(sentTo('/pb-05-7-reject-cuti')[0]!).catatan).toBe(' Panen ');
     expect(shown.alerts.map(a => [a.title, a.message])).toEqual([['Info', 'Sudah diputuskan']]);
     expect(screen.getByText('Tolak Permohonan')).toBeTruthy();
     expect(sentTo('/push-notification')).toEqual([]);
     expect(screen.queryByLabelText('Menyimpan data..')).toBeNull();
+  });
+});
+
+describe("the approver's decision, pressed in haste", () => {
+  beforeEach(() => {
+    Global.NIK_SAP = '1000002';
+    onRequest('/pb-05-3-1-get-detil-permohonan-cuti-print', {
+      json: { data: [{ no_permintaan: 'CT/1', nama_karyawan: 'Rina Wulandari' }] },
+    });
+  });
+  const open = async () => {
+    await renderScreen(DetilApprovalCuti, {
+      below: ['ApprovalCuti'],
+      params: { nomor: 'CT/1', id: 'R1' },
+    });
+    await flush();
+  };
+  const done = { json: { data: [{ hasil: '1', pesan: 'Disetujui', token: 't', rowstamp: 'R1' }] } };
+
+  test('"Yes" pressed twice in one moment, or again from a new dialog, approves once', async () => {
+    onRequest('/pb-05-7-approve-cuti', done);
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Setujui' }));
+    act(() => {
+      pressAlertButton('Yes');
+      pressAlertButton('Yes');
+    });
+    await flush();
+    // while its toast shows, the screen is on its way back: a new "Yes" sends nothing
+    fireEvent.press(screen.getByText('Setujui', { includeHiddenElements: true }));
+    act(() => pressAlertButton('Yes'));
+    await flush();
+    expect(sentTo('/pb-05-7-approve-cuti')).toHaveLength(1);
+  });
+
+  test('"OK" of the reject dialog pressed twice in one moment rejects once', async () => {
+    onRequest('/pb-05-7-reject-cuti', done);
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Tolak' }));
+    fireEvent.changeText(screen.getByLabelText('Alasan tolak'), 'Panen');
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    });
+    await flush();
+    expect(sentTo('/pb-05-7-reject-cuti')).toHaveLength(1);
+  });
+
+  test('a note of blanks only is asked for again; the note takes 500 characters', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Tolak' }));
+    expect(screen.getByLabelText('Alasan tolak').props.maxLength).toBe(500);
+    fireEvent.changeText(screen.getByLabelText('Alasan tolak'), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(shown.toasts.map(t => t.text)).toEqual(['Harap beri catatan lebih dahulu']);
+    expect(sentTo('/pb-05-7-reject-cuti')).toEqual([]);
+  });
+
+  test('a refusal without a text of its own says the decision was not saved', async () => {
+    onRequest('/pb-05-7-approve-cuti', { json: { data: [{ hasil: '0', pesan: '' }] } });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Setujui' }));
+    act(() => pressAlertButton('Yes'));
+    await flush();
+    expect(shown.alerts.at(-1)).toMatchObject({
+      title: 'Info',
+      message: 'Keputusan gagal disimpan',
+    });
   });
 });
 

@@ -220,15 +220,60 @@ it.each([
   expect(nav.current().name).toBe('AddSpd');
 });
 
-it('a header reply without data shows its message, then goes back', async () => {
-  onRequest('/pb-06-05-1-create-spd-header', { json: { message: 'Sesi berakhir' } });
+it('a header reply without data keeps the form and what was typed, and shows its message', async () => {
+  onRequest('/pb-06-05-1-create-spd-header', { json: { message: 'Server sibuk' } });
   const nav = await open();
   await fill();
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await flush();
-  expect(shown.toasts.at(-1)?.text).toBe('Sesi berakhir');
+  expect(shown.alerts.at(-1)).toMatchObject({ title: 'Gagal', message: 'Server sibuk' });
   act(() => closeToasts());
-  expect(nav.current().name).toBe('Spd');
+  await flush();
+  expect(nav.current().name).toBe('AddSpd');
+  expect(screen.getByLabelText('Keperluan Dinas :').props.value).toBe('Audit');
+  expect(sentTo('/pb-06-05-1-create-spd-item')).toHaveLength(0);
+  // and it may be sent again
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await flush();
+  expect(sentTo('/pb-06-05-1-create-spd-header')).toHaveLength(2);
+});
+
+it('a double tap on Submit, or two presses in one moment, files one trip', async () => {
+  onRequest('/pb-06-05-1-create-spd-header', {
+    json: { data: [{ hasil: '1', pesan: 'Tersimpan', token: 't', rowstamp_header: 'K1' }] },
+  });
+  await open();
+  await fill();
+  act(() => {
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  });
+  await flush();
+  // a tap 40 ms later, while the success message shows
+  fireEvent.press(screen.getByText('Submit', { includeHiddenElements: true }));
+  await flush();
+  expect(sentTo('/pb-06-05-1-create-spd-header')).toHaveLength(1);
+  expect(sentTo('/pb-06-05-1-create-spd-item')).toHaveLength(1);
+});
+
+it('a destination of blanks only is asked for again; the texts have their limits', async () => {
+  await open();
+  await fill();
+  fireEvent.changeText(screen.getByLabelText('Tujuan Dinas :'), '   ');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(shown.toasts.at(-1)?.text).toBe('Harap isi tujuan lebih dahulu');
+  expect(sentTo('/pb-06-05-1-create-spd-header')).toHaveLength(0);
+  const limits = Object.fromEntries(
+    ['Tujuan Dinas :', 'Keperluan Dinas :', 'Fasilitas Transport :'].map(label => [
+      label,
+      screen.getByLabelText(label).props.maxLength,
+    ]),
+  );
+  expect(limits).toEqual({
+    'Tujuan Dinas :': 255,
+    'Keperluan Dinas :': 500,
+    'Fasilitas Transport :': 100,
+  });
 });
 
 it('only the reply to the latest keystroke fills the picker', async () => {

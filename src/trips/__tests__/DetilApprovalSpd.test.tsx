@@ -146,6 +146,54 @@ it('rejection: an empty reason is refused, the typed one survives "Batal" and go
   expect(nav.current().name).toBe('ApprovalSpd');
 });
 
+it('a refusal without a text of its own says the decision was not saved', async () => {
+  await open();
+  await approveWith({ json: { data: [{ hasil: '0', pesan: '' }] } });
+  expect(shown.alerts.at(-1)).toMatchObject({ title: 'Info', message: 'Keputusan gagal disimpan' });
+});
+
+it('"Yes" twice in one moment, or again while its message shows, approves once', async () => {
+  await open();
+  onRequest('/pb-06-3-2-approve-spd', {
+    json: { data: [{ hasil: '1', pesan: 'Disetujui', token: 't', rowstamp_header: 'SPD7' }] },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Setujui' }));
+  act(() => {
+    pressAlertButton('Yes');
+    pressAlertButton('Yes');
+  });
+  await flush();
+  fireEvent.press(screen.getByText('Setujui', { includeHiddenElements: true }));
+  act(() => pressAlertButton('Yes'));
+  await flush();
+  expect(sentTo('/pb-06-3-2-approve-spd')).toHaveLength(1);
+});
+
+it('"OK" of the reject dialog pressed twice in one moment rejects once', async () => {
+  await open();
+  onRequest('/pb-06-3-2-reject-spd', {
+    json: { data: [{ hasil: '1', pesan: 'Ditolak', token: 't', rowstamp_header: 'SPD7' }] },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Tolak' }));
+  fireEvent.changeText(screen.getByLabelText('Alasan tolak'), 'Biaya');
+  act(() => {
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  });
+  await flush();
+  expect(sentTo('/pb-06-3-2-reject-spd')).toHaveLength(1);
+});
+
+it('a reason of blanks only is asked for again; the reason takes 500 characters', async () => {
+  await open();
+  fireEvent.press(screen.getByRole('button', { name: 'Tolak' }));
+  expect(screen.getByLabelText('Alasan tolak').props.maxLength).toBe(500);
+  fireEvent.changeText(screen.getByLabelText('Alasan tolak'), '  ');
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(shown.toasts.at(-1)?.text).toBe('Harap beri catatan lebih dahulu');
+  expect(sentTo('/pb-06-3-2-reject-spd')).toHaveLength(0);
+});
+
 it('back closes the reject popup first, then leaves', async () => {
   const nav = await open();
   fireEvent.press(screen.getByRole('button', { name: 'Tolak' }));

@@ -104,8 +104,9 @@ it('a record without data leaves the fields empty and still loads the members', 
   expect(screen.getAllByText('(Kosong)')).toHaveLength(2);
 });
 
-it('on a return, a record reply without data and failed members keep what was shown', async () => {
+it('on a return, a record reply without data clears the record; failed members keep theirs', async () => {
   const { navigation } = await open({ json: { data: [record] } });
+  expect(screen.getByRole('button', { name: 'Cetak PDF' })).toBeTruthy();
   act(() => navigation.current!.navigate('ViewPdf'));
   await flush();
   onRequest('/pb-06-3-1-get-detail-spd', { json: { message: 'tidak ada' } });
@@ -113,6 +114,12 @@ it('on a return, a record reply without data and failed members keep what was sh
   act(() => navigation.current!.goBack());
   await flush();
   expect(shown.alerts.map(a => a.message)).toEqual(['Network request failed']);
-  expect(screen.getByText('Budi Santoso')).toBeTruthy();
+  // nothing of the earlier record stays: not its number, approver, documents or letter
+  expect(screen.queryByText('0007/SPD/2027')).toBeNull();
+  expect(screen.queryByText('Budi Santoso')).toBeNull();
+  expect(screen.getAllByText('(Kosong)')).toHaveLength(2);
+  expect(screen.getByLabelText('Appoval 1 : menunggu')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'LAMPIRAN_1.JPEG' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Cetak PDF' })).toBeNull();
   expect(screen.getByText('2. Agus Prasetyo')).toBeTruthy();
 });

@@ -37,11 +37,18 @@ describe('the submit checks', () => {
     expect(firstFailedCheck({ ...filled, ...change })).toEqual({ mark, toast });
   });
 
-  it('stop at the first failure in form order, and pass values of blanks', () => {
+  it('stop at the first failure in form order', () => {
     expect(firstFailedCheck({ ...filled, reqKeperluan: '', reqTransport: '' })?.toast).toBe(
       'Harap isi keperluan lebih dahulu',
     );
-    expect(firstFailedCheck({ ...filled, reqTujuan: ' ', reqTransport: '  ' })).toBeUndefined();
+  });
+
+  it.each([
+    [{ reqTujuan: '   ' }, 'errTujuan', 'Harap isi tujuan lebih dahulu'],
+    [{ reqKeperluan: '\n ' }, 'errKeperluan', 'Harap isi keperluan lebih dahulu'],
+    [{ reqTransport: ' ' }, 'errTransport', 'Harap isi fasilitas transport lebih dahulu'],
+  ])('%j of blanks only counts as empty', (change, mark, toast) => {
+    expect(firstFailedCheck({ ...filled, ...change })).toEqual({ mark, toast });
   });
 
   it('after Reset stop at the destination when a type was chosen, at the type otherwise', () => {
@@ -157,8 +164,17 @@ describe('the header reply', () => {
   it.each([
     [{ rows: [row('0', '', '')] }, { kind: 'refused', message: 'Tersimpan' }],
     [
-      { rows: undefined, message: 'Sesi habis' },
-      { kind: 'noData', message: 'Sesi habis' },
+      { rows: [{ ...row('0', '', ''), pesan: '' }] },
+      { kind: 'refused', message: 'Permohonan SPD gagal dikirim' },
+    ],
+    // nothing but a row that says done creates the trip
+    [
+      { rows: undefined, message: 'Server sibuk' },
+      { kind: 'refused', message: 'Server sibuk' },
+    ],
+    [
+      { rows: undefined, message: '' },
+      { kind: 'refused', message: 'Permohonan SPD gagal dikirim' },
     ],
     [{ rows: [] }, { kind: 'empty' }],
   ] as const)('%j reads as %j', (reply, expected) => {

@@ -61,6 +61,19 @@ describe('Spd', () => {
     expect(screen.queryByLabelText('Loading..')).toBeNull();
   });
 
+  it('says nothing about an empty list until the first reply: its loader shows, no overlay', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    onRequest('/pb-06-6-1-dashboard-spd', () => new Promise<FakeReply>(r => (answer = r)));
+    await renderScreen(Spd);
+    expect(screen.queryByText('Tidak ada data')).toBeNull();
+    expect(screen.getByLabelText('Loading..')).toBeTruthy();
+    expect(screen.queryByText('Loading..')).toBeNull(); // not the overlay with its caption
+    answer({ json: { data: [] } });
+    await flush();
+    expect(screen.getByText('Tidak ada data')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading..')).toBeNull();
+  });
+
   it('offline, "+" says so for 1200 ms and opens nothing; the tiles still open', async () => {
     onRequest('/pb-06-6-1-dashboard-spd', { json: { data: [] } });
     Global.isOffline = 1;
