@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useReducer } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -41,9 +41,18 @@ export type InputProps = {
   /** Accessible name of that icon's button (defaults to the icon name). */
   iconLabel?: string;
   error?: boolean;
+  /** The most characters the field takes. */
+  maxLength?: number;
+  /**
+   * The field takes digits only: a change that adds anything else is refused as a whole
+   * (what it already held as it came from the server can still be edited).
+   */
+  digitsOnly?: boolean;
 };
 
 const LINE = 20;
+
+const nonDigits = (text: string) => text.replace(/[0-9]/g, '').length;
 
 /** How the text field is sized, which differs between the two device platforms. */
 export function inputLines(
@@ -86,8 +95,19 @@ export function Input({
   onPressIcon,
   iconLabel,
   error = false,
+  maxLength,
+  digitsOnly = false,
 }: InputProps) {
   const boxed = editable === true;
+  // A refused change leaves the shown value as it was; the redraw puts it back in the field.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const changeText =
+    onChangeText && digitsOnly
+      ? (text: string) => {
+          if (nonDigits(text) <= nonDigits(value)) onChangeText(text);
+          else redraw();
+        }
+      : onChangeText;
   const { maxHeight, minHeight, ...lines } = inputLines(numberOfLines, editable);
   // The web field only knows blurOnSubmit; the device one prefers submitBehavior.
   const submit: Pick<TextInputProps, 'blurOnSubmit' | 'submitBehavior'> =
@@ -121,7 +141,8 @@ export function Input({
           secureTextEntry={secureTextEntry}
           returnKeyType={returnKeyType}
           returnKeyLabel={returnKeyLabel}
-          onChangeText={onChangeText}
+          onChangeText={changeText}
+          maxLength={maxLength}
           underlineColorAndroid="transparent"
           accessibilityLabel={label || undefined}
         />
@@ -146,7 +167,7 @@ const styles = StyleSheet.create({
   label: { ...font('HelveticaNeue-Light'), fontSize: 12, color: '#555555' },
   star: { ...font('HelveticaNeue-Light'), fontSize: 12, color: 'red' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 4 },
+  box: { backgroundColor: '#ccc', borderRadius: 4, paddingHorizontal: 4 },
   underline: { borderBottomWidth: 0.6, borderBottomColor: '#405487' },
   underlineError: { borderBottomWidth: 1, borderBottomColor: 'red' },
   text: {

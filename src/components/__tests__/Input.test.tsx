@@ -47,7 +47,13 @@ describe('Input look for required / editable / error', () => {
     expect(screen.queryByText('*') !== null).toBe(want.star);
     const row = flat(screen.getByTestId('input-row'));
     if (want.box) {
-      expect(row).toMatchObject({ borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 4 });
+      // a grey fill, not a grey frame
+      expect(row).toMatchObject({
+        backgroundColor: '#ccc',
+        borderRadius: 4,
+        paddingHorizontal: 4,
+      });
+      expect(row.borderWidth ?? 0).toBe(0);
       expect(row.borderBottomColor).toBeUndefined();
     } else {
       expect(row).toMatchObject({
@@ -83,6 +89,29 @@ describe('Input look for required / editable / error', () => {
     fireEvent.press(screen.getByRole('button', { name: 'eye' }));
     expect(onPressIcon).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Kata sandi').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('Input limits', () => {
+  it('passes its length limit to the field', () => {
+    render(<Input label="Nama" editable maxLength={100} />);
+    expect(screen.getByLabelText('Nama').props.maxLength).toBe(100);
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['digits', '0812', '081234', true],
+    ['a minus sign', '', '-99999999999999999999', false],
+    ['a letter among digits', '0812', '0812a', false],
+    ['a space', '0812', '0812 3', false],
+    ['emptying the field', '0812', '', true],
+    // what the server sent is kept and can still be edited around
+    ['a digit after a stored dash', '0812-', '0812-3', true],
+  ])('a digits-only field with %s', (_case, before, typed, accepted) => {
+    const onChangeText = jest.fn();
+    render(<Input label="No. HP" editable digitsOnly value={before} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByLabelText('No. HP'), typed);
+    if (accepted) expect(onChangeText).toHaveBeenCalledWith(typed);
+    else expect(onChangeText).not.toHaveBeenCalled();
   });
 });
 
