@@ -4,12 +4,16 @@ import type { AntDesignIconName } from '@react-native-vector-icons/ant-design/st
 import type { FontAwesomeIconName } from '@react-native-vector-icons/fontawesome/static';
 import type { IoniconsIconName } from '@react-native-vector-icons/ionicons/static';
 import type { MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons/static';
+import type { MaterialIconsIconName } from '@react-native-vector-icons/material-icons/static';
+import type { SimpleLineIconsIconName } from '@react-native-vector-icons/simple-line-icons/static';
 
 export type {
   AntDesignIconName,
   FontAwesomeIconName,
   IoniconsIconName,
   MaterialDesignIconsIconName,
+  MaterialIconsIconName,
+  SimpleLineIconsIconName,
 };
 
 interface IconProps<N extends string> {
@@ -78,6 +82,14 @@ export const MaterialDesignIcons = lazyIconSet<MaterialDesignIconsIconName>(() =
   import('@react-native-vector-icons/material-design-icons/static').then(
     m => m.MaterialDesignIcons,
   ),
+);
+
+// Google's Material Icons and Simple Line Icons (glyphs of the career-profile drawer).
+export const MaterialIcons = lazyIconSet<MaterialIconsIconName>(() =>
+  import('@react-native-vector-icons/material-icons/static').then(m => m.MaterialIcons),
+);
+export const SimpleLineIcons = lazyIconSet<SimpleLineIconsIconName>(() =>
+  import('@react-native-vector-icons/simple-line-icons/static').then(m => m.SimpleLineIcons),
 );
 
 /** Starts loading every icon set (while the splash or the sign-in screen shows). */

@@ -5,7 +5,8 @@ export type CvForm = Record<string, string | null | undefined>;
 
 /** An icon of the drawer rows and the sections' title rows. */
 export interface CvIcon {
-  font: 'mdi' | 'fontawesome';
+  /** Material Design community icons, Font Awesome 4, Google's Material Icons, Simple Line Icons. */
+  font: 'mdi' | 'fontawesome' | 'material' | 'simpleLine';
   name: string;
 }
 

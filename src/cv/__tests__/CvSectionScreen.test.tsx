@@ -12,7 +12,7 @@ import {
   sentTo,
   type FakeReply,
 } from '@test/fakeFetch';
-import { Organisasi, Publikasi } from '../screens';
+import { Keluarga, Organisasi, Publikasi, Referensi } from '../screens';
 
 beforeEach(() => {
   fillSettings(readSettings('http://app.test'));
@@ -134,6 +134,20 @@ test('a failed list load alerts with its text and lifts the overlay; the hardwar
   expect(rendered.current().name).toBe('Profil');
   spy.mockRestore();
 });
+
+test.each([
+  ['Keluarga', Keluarga, 'keluarga', 'Data Keterangan Keluarga', 'material-family-restroom'],
+  ['Organisasi', Organisasi, 'organisasi', 'Data Organisasi', 'simpleLine-organization'],
+  ['Referensi', Referensi, 'referensi', 'Data Referensi', 'material-wb-sunny'],
+])(
+  '%s: the title row shows the glyph of its drawer row',
+  async (name, Screen, prefix, caption, glyph) => {
+    onRequest(`${prefix}_show_user`, list([]));
+    await renderScreen(Screen, { name });
+    expect(screen.getByText(caption)).toBeTruthy();
+    expect(screen.getByTestId(`cv-icon-${glyph}`)).toBeTruthy();
+  },
+);
 
 describe('every screen of the drawer leads to Profil', () => {
   const screens = require('../screens') as Record<string, React.ComponentType>;
