@@ -24,7 +24,7 @@ import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import { FONT, width } from '@/core/constants';
 import type { EmployeeProfile } from '@/core/store';
 import headerBand from '@/assets/images/bg-header-payslip.png';
-import changePasswordPicture from '@/assets/images/img-change-password.png';
+import changePasswordPicture from '@/assets/icons/img-change-password.png';
 import type { PositionPerson } from './api';
 import { AMBER } from './OptionPicker';
 import {
@@ -144,7 +144,12 @@ function PasswordBody({
 }) {
   return (
     <View>
-      <Image source={changePasswordPicture} style={styles.passwordPicture} resizeMode="contain" />
+      <Image
+        source={changePasswordPicture}
+        style={styles.passwordPicture}
+        resizeMode="contain"
+        testID="password-picture"
+      />
       <Input
         label="Masukkan Password Lama :"
         editable

@@ -224,6 +224,15 @@ describe('password change', () => {
   const neu = () => screen.getByLabelText('Masukkan Password Baru :');
   const ok = () => fireEvent.press(screen.getByText('OK'));
 
+  it('shows the change-password picture of the icons', async () => {
+    serve();
+    await open();
+    fireEvent.press(screen.getByLabelText('Ganti Password'));
+    expect(screen.getByTestId('password-picture').props.source).toMatchObject({
+      testUri: expect.stringMatching(/src\/assets\/icons\/img-change-password\.png$/),
+    });
+  });
+
   it('asks for the old password first, and marks a refused one until it is typed again', async () => {
     serve({ 'access/update-pass': { json: [{ HASIL: '0', PESAN: 'tidak cocok' }] } });
     await open();
