@@ -1,7 +1,7 @@
 // The handover between tabs, run against a small stand-in for IndexedDB (shared by the tabs)
 // and a localStorage that a test fills as the browser would bring another tab's writes.
 
-type Handover = typeof import('../handover.web');
+import type { Handover } from '../webLocks';
 
 const shared = new Map<string, unknown>();
 let local = new Map<string, string>();
