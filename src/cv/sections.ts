@@ -606,6 +606,8 @@ export const pembicara: CvSectionConfig = {
       label: 'Tanggal acara :',
       viewLabel: 'Tanggal acara',
       required: true,
+      labelStyle: 'f_11_m',
+      half: true,
     },
     {
       kind: 'select',
