@@ -33,6 +33,7 @@ import {
   orDash,
   orEmpty,
   ownPhoto,
+  PASSWORD_MAX_LENGTH,
   personPhoto,
   placeholderPhoto,
   versionFooter,
@@ -155,6 +156,7 @@ function PasswordBody({
         editable
         secureTextEntry
         value={dialog.oldPassword}
+        maxLength={PASSWORD_MAX_LENGTH}
         onChangeText={typeOld}
         error={dialog.errOld}
       />
@@ -164,6 +166,7 @@ function PasswordBody({
         editable
         secureTextEntry
         value={dialog.newPassword}
+        maxLength={PASSWORD_MAX_LENGTH}
         onChangeText={typeNew}
         error={dialog.errNew}
       />
