@@ -35,23 +35,33 @@ export function createWebPushMessaging(env: WebPushEnvironment): WebPushMessagin
   let token: string | null = null;
   let stream: PushStream | undefined;
 
-  // Kept in memory too: clearing the app's storage must not change the token under an
-  // open stream, or the relay would deliver to a token nobody listens on.
+  // Kept in memory too: clearing the app's storage must not change the token under an open
+  // stream, or the relay would deliver to a token nobody listens on. With no stream open, a
+  // token that was stored and is gone was cleared with the session (sign-out): the device
+  // registers anew, so nothing of the ended session's registration is used again.
+  let written = false;
   function currentToken(): string {
     let stored: string | null = null;
+    let readable = true;
     try {
       stored = env.storage().getItem(PUSH_TOKEN_KEY);
     } catch {
       // storage refused (private mode): the in-memory token still serves this page
+      readable = false;
+    }
+    if (readable && stored === null && written && !stream) {
+      token = null;
+      written = false;
     }
     token = token ?? (stored || env.newToken());
     if (stored !== token) {
       try {
         env.storage().setItem(PUSH_TOKEN_KEY, token);
+        written = true;
       } catch {
         // as above
       }
-    }
+    } else written = true;
     return token;
   }
 
