@@ -36,22 +36,28 @@ export function createWebPushMessaging(env: WebPushEnvironment): WebPushMessagin
   let stream: PushStream | undefined;
 
   // Kept in memory too: clearing the app's storage must not change the token under an open
-  // stream, or the relay would deliver to a token nobody listens on. With no stream open, a
-  // token that was stored and is gone was cleared with the session (sign-out): the device
-  // registers anew, so nothing of the ended session's registration is used again.
+  // stream, or the relay would deliver to a token nobody listens on; nor a token handed to
+  // a sign-in just before the sign-in screen's clear. When a stream ends and its token has
+  // gone from the storage, the session that used it has ended (sign-out): the device
+  // registers anew, so the ended session's token is not used again.
   let written = false;
+  function retireClearedToken() {
+    try {
+      if (written && env.storage().getItem(PUSH_TOKEN_KEY) === null) {
+        token = null;
+        written = false;
+      }
+    } catch {
+      // storage refused: the in-memory token stays
+    }
+  }
+
   function currentToken(): string {
     let stored: string | null = null;
-    let readable = true;
     try {
       stored = env.storage().getItem(PUSH_TOKEN_KEY);
     } catch {
       // storage refused (private mode): the in-memory token still serves this page
-      readable = false;
-    }
-    if (readable && stored === null && written && !stream) {
-      token = null;
-      written = false;
     }
     token = token ?? (stored || env.newToken());
     if (stored !== token) {
@@ -95,6 +101,7 @@ export function createWebPushMessaging(env: WebPushEnvironment): WebPushMessagin
   function closeStream() {
     stream?.close();
     stream = undefined;
+    retireClearedToken();
   }
 
   const messaging: PushMessaging = {

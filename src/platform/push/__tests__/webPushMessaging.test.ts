@@ -61,7 +61,16 @@ describe('web push messaging', () => {
     off();
   });
 
-  it('registers anew after a clear with no stream open: the ended session’s token is not used again', async () => {
+  it('keeps a token handed out before a clear that no stream ended (a sign-in just begun)', async () => {
+    const { web, stored, streams } = setUp();
+    const signedInWith = await web.messaging.getToken();
+    stored.clear();
+    web.messaging.onMessage(() => undefined);
+    expect(streams.at(-1)!.url).toContain(`token=${signedInWith}`);
+    expect(stored.get(PUSH_TOKEN_KEY)).toBe(signedInWith);
+  });
+
+  it('registers anew when a stream ends after a clear: the ended session’s token is not used again', async () => {
     const { web, stored, streams } = setUp();
     await web.messaging.getToken();
     const off = web.messaging.onMessage(() => undefined);
