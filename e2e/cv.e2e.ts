@@ -138,6 +138,11 @@ test('personal data: the stored values, and a save with a new e-mail reaches Glo
   await eventually(async () =>
     (await field(page, 'Email :').inputValue()) === 'rina.baru@korven.example' ? true : undefined,
   );
+  // the stored PDFs are PDF tiles, and a tile opens its document in the viewer
+  const fetched = page.waitForResponse(r => /\/riri\/cv_files\/\w+\.pdf$/.test(r.url()));
+  await page.getByRole('button', { name: 'Dokumen NPWP (PDF)' }).click();
+  assert.equal((await fetched).status(), 200);
+  await page.getByRole('button', { name: 'Kembali' }).first().waitFor();
   assert.deepEqual(errors, []);
 });
 
