@@ -183,6 +183,14 @@ describe('position history: an edited record', () => {
     expect(screen.getAllByLabelText('Jabatan').at(-1)!.props.value).toBe('Asisten Afdeling');
   });
 
+  test('Enter twice in a field sends nothing: only "OK" sends', async () => {
+    await open();
+    fireEvent(screen.getAllByLabelText('Jabatan').at(-1)!, 'submitEditing');
+    fireEvent(screen.getAllByLabelText('Jabatan').at(-1)!, 'submitEditing');
+    await flush();
+    expect(sentTo('riwayat_jabatan_update')).toHaveLength(0);
+  });
+
   test('a field of blanks alone is refused with its own text, and nothing is sent', async () => {
     await open();
     fireEvent.changeText(screen.getByLabelText('Instansi'), '   ');

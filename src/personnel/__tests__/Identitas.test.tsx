@@ -180,3 +180,14 @@ it('the phone takes digits only, at most 15; every field has its limit; two pres
   expect(sentTo('pb-01-9-update-main-data')).toHaveLength(1);
   expect(queryOf(sentTo('pb-01-9-update-main-data')[0]!).telp).toBe('0812');
 });
+
+it('Enter twice in a field of the form sends nothing: only "OK" sends', async () => {
+  onRequest('pb-01-5-get-fip', { json: bundle() });
+  await showScreen('Identitas', Identitas);
+  await openForm();
+  fireEvent(formField('Hobby :'), 'submitEditing');
+  fireEvent(formField('Hobby :'), 'submitEditing');
+  await settle();
+  expect(sentTo('pb-01-9-update-main-data')).toHaveLength(0);
+  expect(screen.getByText('Edit Data Profil')).toBeTruthy();
+});
