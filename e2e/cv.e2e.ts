@@ -97,6 +97,10 @@ test('personal data: the stored values, and a save with a new e-mail reaches Glo
   assert.equal(await field(page, 'Kota :').inputValue(), 'KAB. DELI SERDANG');
 
   await page.getByRole('button', { name: 'Edit Data Profil' }).click();
+  // the mobile number takes digits only: a negative number is refused whole
+  const hp = await field(page, 'Handphone :').inputValue();
+  await field(page, 'Handphone :').fill('-99999999999999999999');
+  assert.equal(await field(page, 'Handphone :').inputValue(), hp);
   await field(page, 'Email :').fill('rina.baru@korven.example');
   // the documents are required: a picture for each
   for (const kind of ['KTP', 'KK', 'NPWP']) {
@@ -146,6 +150,11 @@ test('personal data: the stored values, and a save with a new e-mail reaches Glo
   await eventually(async () =>
     (await field(page, 'Email :').inputValue()) === 'rina.baru@korven.example' ? true : undefined,
   );
+  // the stored PDFs are PDF tiles, and a tile opens its document in the viewer
+  const fetched = page.waitForResponse(r => /\/riri\/cv_files\/\w+\.pdf$/.test(r.url()));
+  await page.getByRole('button', { name: 'Dokumen NPWP (PDF)' }).click();
+  assert.equal((await fetched).status(), 200);
+  await page.getByRole('button', { name: 'Kembali' }).first().waitFor();
   assert.deepEqual(errors, []);
 });
 

@@ -246,3 +246,62 @@ test('the first page and the payslip load only the small web fonts, and their gl
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('sign-out from the profile clears every stored key; signed in again, the device is notified', async () => {
+  const { context, page, errors } = await h.newPage();
+  // every key the page removes, in order
+  await page.addInitScript(() => {
+    const removed: string[] = [];
+    (window as unknown as { __removed: string[] }).__removed = removed;
+    const remove = Storage.prototype.removeItem;
+    Storage.prototype.removeItem = function (key: string) {
+      if (this === window.localStorage) removed.push(key);
+      return remove.call(this, key);
+    };
+  });
+  await signIn(page, h.origin);
+  const session = await page.evaluate(() => Object.keys(localStorage).sort());
+  const sessionToken = await page.evaluate(() => localStorage.getItem('korven-push-token'));
+  assert.ok(sessionToken);
+  assert.ok(session.some(k => k.startsWith('korven-lock-count:')));
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await answerAlert(page, 'Yes');
+  await page.getByLabel('Login', { exact: true }).waitFor({ timeout: 15_000 });
+  const removed = await page.evaluate(
+    () => (window as unknown as { __removed: string[] }).__removed,
+  );
+  for (const key of [...session, 'login'])
+    assert.ok(removed.includes(key), `${key} was not cleared`);
+  // what the signed-out start has written since: the device's new registration and the
+  // lock counts of its own work, nothing of the session
+  const left = await page.evaluate(() => Object.keys(localStorage));
+  assert.deepEqual(
+    left.filter(k => k !== 'korven-push-token' && !k.startsWith('korven-lock-count:')),
+    [],
+  );
+  const newToken = await page.evaluate(() => localStorage.getItem('korven-push-token'));
+  assert.notEqual(newToken, sessionToken);
+
+  await submitSignIn(page, '1000001', DEMO_PASSWORD);
+  await waitForHome(page);
+  const token = await page.evaluate(() => localStorage.getItem('korven-push-token'));
+  assert.ok(token);
+  const query = new URLSearchParams({
+    title: 'Permohonan Cuti',
+    body: 'Andi Pratama mengajukan cuti',
+    'token-firebase': token,
+    type: 'CUTI_APPROVAL',
+    rowstamp: 'RS-9',
+    no_permohonan: 'CT-2027-009',
+  });
+  const relay = (await (await fetch(`${h.origin}/hr/push-notification?${query}`)).json()) as {
+    data: Array<{ hasil: string }>;
+  };
+  assert.equal(relay.data[0]!.hasil, '1');
+  await page
+    .getByRole('button', { name: 'Permohonan Cuti: Andi Pratama mengajukan cuti' })
+    .waitFor({ timeout: 15_000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

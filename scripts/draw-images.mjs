@@ -570,9 +570,18 @@ const pictures = {
   'icon-realisasi.png': realisationIcon,
 };
 
-mkdirSync(OUT, { recursive: true });
-for (const [name, draw] of Object.entries(pictures)) {
-  const data = draw();
-  writeFileSync(join(OUT, name), data);
-  console.log(`${name.padEnd(26)} ${(data.length / 1024).toFixed(1)} KB`);
+// The profile's password dialog takes its picture from the icons.
+const ICONS = join(OUT, '..', 'icons');
+const icons = { 'img-change-password.png': changePasswordPicture };
+
+for (const [dir, set] of [
+  [OUT, pictures],
+  [ICONS, icons],
+]) {
+  mkdirSync(dir, { recursive: true });
+  for (const [name, draw] of Object.entries(set)) {
+    const data = draw();
+    writeFileSync(join(dir, name), data);
+    console.log(`${name.padEnd(26)} ${(data.length / 1024).toFixed(1)} KB`);
+  }
 }

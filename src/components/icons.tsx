@@ -5,6 +5,8 @@ import type { FontAwesomeIconName } from '@react-native-vector-icons/fontawesome
 import type { FontAwesome5SolidIconName } from '@react-native-vector-icons/fontawesome5/static';
 import type { IoniconsIconName } from '@react-native-vector-icons/ionicons/static';
 import type { MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons/static';
+import type { MaterialIconsIconName } from '@react-native-vector-icons/material-icons/static';
+import type { SimpleLineIconsIconName } from '@react-native-vector-icons/simple-line-icons/static';
 
 export type {
   AntDesignIconName,
@@ -12,6 +14,8 @@ export type {
   FontAwesome5SolidIconName,
   IoniconsIconName,
   MaterialDesignIconsIconName,
+  MaterialIconsIconName,
+  SimpleLineIconsIconName,
 };
 
 interface IconProps<N extends string> {
@@ -90,6 +94,14 @@ export const FontAwesome5 = lazyIconSet<FontAwesome5SolidIconName>(() =>
       return <Set {...props} iconStyle="solid" />;
     };
   }),
+);
+
+// Google's Material Icons and Simple Line Icons (glyphs of the career-profile drawer).
+export const MaterialIcons = lazyIconSet<MaterialIconsIconName>(() =>
+  import('@react-native-vector-icons/material-icons/static').then(m => m.MaterialIcons),
+);
+export const SimpleLineIcons = lazyIconSet<SimpleLineIconsIconName>(() =>
+  import('@react-native-vector-icons/simple-line-icons/static').then(m => m.SimpleLineIcons),
 );
 
 /** Starts loading every icon set (while the splash or the sign-in screen shows). */

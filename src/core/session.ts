@@ -39,7 +39,8 @@ async function run(): Promise<void> {
 /**
  * Ends the session: the sign-in screen's creation and both sign-outs. When connected,
  * one resend run of the attendance queue is waited for; then the cookies, every stored
- * key and every secret are cleared. The ports' own records are kept.
+ * key (the browser's push token and lock counts too) and every secret are cleared. Only
+ * another tab's live lease on a lock stays with that tab.
  */
 export function endSession(): Promise<void> {
   const ending = last.then(run, run);

@@ -13,7 +13,8 @@ import { MaterialDesignIcons } from '@/components/icons';
 import { ModalDropdown } from '@/components/ModalDropdown';
 import { SelectList, toSelectOptions, type SelectOption } from '@/components/DropdownList';
 import { AttachmentPreview, BrowseButton } from './SectionForm';
-import { DOCUMENTS } from './personalData';
+import { DOCUMENTS, type DocumentKind } from './personalData';
+import { fieldLimits, isPdfAddress } from './cvSection';
 import type { CvForm } from './sectionTypes';
 import { useDataPribadi } from './useDataPribadi';
 
@@ -80,16 +81,7 @@ export function DataPribadi() {
           {DOCUMENTS.map(kind => (
             <View key={kind} style={styles.tile}>
               <Text style={styles.label}>{`${kind} :`}</Text>
-              <View style={styles.tileBox}>
-                {r[`FILE_${kind}`] ? (
-                  <Image
-                    source={{ uri: r[`FILE_${kind}`] ?? '' }}
-                    style={styles.tileImage}
-                    resizeMode="stretch"
-                    accessibilityLabel={`Dokumen ${kind}`}
-                  />
-                ) : null}
-              </View>
+              <DocumentTile kind={kind} address={r[`FILE_${kind}`]} onOpenPdf={p.openPdf} />
             </View>
           ))}
         </View>
@@ -109,6 +101,44 @@ export function DataPribadi() {
   );
 }
 
+/**
+ * A stored document: a picture stretched to the tile, which does nothing when pressed, or
+ * a PDF, whose tile opens it in the PDF viewer.
+ */
+function DocumentTile({
+  kind,
+  address,
+  onOpenPdf,
+}: {
+  kind: DocumentKind;
+  address: string | null | undefined;
+  onOpenPdf: (kind: DocumentKind, address: string) => void;
+}) {
+  if (!address) return <View style={styles.tileBox} />;
+  if (isPdfAddress(address)) {
+    return (
+      <TouchableOpacity
+        style={[styles.tileBox, styles.pdfTile]}
+        onPress={() => onOpenPdf(kind, address)}
+        accessibilityRole="button"
+        accessibilityLabel={`Dokumen ${kind} (PDF)`}
+      >
+        <FontAwesome name="file-pdf-o" size={36} color="#1780f6" />
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={styles.tileBox}>
+      <Image
+        source={{ uri: address }}
+        style={styles.tileImage}
+        resizeMode="stretch"
+        accessibilityLabel={`Dokumen ${kind}`}
+      />
+    </View>
+  );
+}
+
 function EditBody({ p }: { p: ReturnType<typeof useDataPribadi> }) {
   const r = p.dataIdentitas;
   const field = (label: string, name: string, extra?: { lines?: number; numeric?: boolean }) => (
@@ -118,6 +148,7 @@ function EditBody({ p }: { p: ReturnType<typeof useDataPribadi> }) {
       value={r[name] ?? ''}
       numberOfLines={extra?.lines}
       keyboardType={extra?.numeric ? 'numeric' : undefined}
+      {...fieldLimits(name, extra?.lines)}
       onChangeText={text => p.setField({ [name]: text })}
     />
   );
@@ -201,4 +232,5 @@ const styles = StyleSheet.create({
   tile: { flex: 1 },
   tileBox: { height: 80, backgroundColor: '#e2e2e2' },
   tileImage: { width: '100%', height: '100%' },
+  pdfTile: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { deviceInfo } from '@/platform/device';
 import { overTheAirUpdate } from '@/platform/update';
 import noAvatar from '@/assets/images/no_avatar.png';
 import { CvIcon } from './CvIcon';
+import { cvIcons } from './cvIcons';
 import type { CvIcon as CvIconRef } from './sectionTypes';
 
 export interface CvDrawerRow {
@@ -17,29 +18,23 @@ export interface CvDrawerRow {
 }
 
 /** The rows of the career profile's drawer, top to bottom. */
-export const cvDrawerRows: readonly CvDrawerRow[] = [
-  { label: 'Data Pribadi', icon: { font: 'mdi', name: 'account-circle' }, route: 'DataPribadi' },
-  { label: 'Riwayat Jabatan', icon: { font: 'mdi', name: 'seat' }, route: 'RiwayatJabatan' },
-  {
-    label: 'Penugasan Fungsional',
-    icon: { font: 'mdi', name: 'clipboard-plus' },
-    route: 'Penugasan',
-  },
-  { label: 'Keanggotaan Organisasi', icon: { font: 'mdi', name: 'sitemap' }, route: 'Organisasi' },
-  { label: 'Penghargaan', icon: { font: 'mdi', name: 'certificate' }, route: 'Penghargaan' },
-  { label: 'Riwayat Pendidikan', icon: { font: 'mdi', name: 'school' }, route: 'Pendidikan' },
-  { label: 'Riwayat Pelatihan', icon: { font: 'mdi', name: 'school-outline' }, route: 'Pelatihan' },
-  { label: 'Publikasi', icon: { font: 'fontawesome', name: 'file-movie-o' }, route: 'Publikasi' },
-  { label: 'Pengalaman Pembicara', icon: { font: 'mdi', name: 'microphone' }, route: 'Pembicara' },
-  { label: 'Referensi', icon: { font: 'mdi', name: 'white-balance-sunny' }, route: 'Referensi' },
-  {
-    label: 'Keterangan Keluarga',
-    icon: { font: 'mdi', name: 'human-male-female-child' },
-    route: 'Keluarga',
-  },
-  { label: 'Akun Sosial Media', icon: { font: 'mdi', name: 'facebook' }, route: 'SosialMedia' },
-  { label: 'Kesehatan', icon: { font: 'fontawesome', name: 'stethoscope' }, route: 'Kesehatan' },
-];
+export const cvDrawerRows: readonly CvDrawerRow[] = (
+  [
+    ['Data Pribadi', 'DataPribadi'],
+    ['Riwayat Jabatan', 'RiwayatJabatan'],
+    ['Penugasan Fungsional', 'Penugasan'],
+    ['Keanggotaan Organisasi', 'Organisasi'],
+    ['Penghargaan', 'Penghargaan'],
+    ['Riwayat Pendidikan', 'Pendidikan'],
+    ['Riwayat Pelatihan', 'Pelatihan'],
+    ['Publikasi', 'Publikasi'],
+    ['Pengalaman Pembicara', 'Pembicara'],
+    ['Referensi', 'Referensi'],
+    ['Keterangan Keluarga', 'Keluarga'],
+    ['Akun Sosial Media', 'SosialMedia'],
+    ['Kesehatan', 'Kesehatan'],
+  ] as const
+).map(([label, route]) => ({ label, route, icon: cvIcons[route] }));
 
 /** The update label of the running scripts, "-" without an installed update. */
 function useUpdateLabel(profilKey: unknown): string {

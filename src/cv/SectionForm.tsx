@@ -1,9 +1,17 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DateInput, FontAwesome, Input } from '@/components';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { DateInput, FontAwesome, Input, TextStyles } from '@/components';
 import { ModalDropdown } from '@/components/ModalDropdown';
 import { SelectList, toSelectOptions, type SelectOption } from '@/components/DropdownList';
-import type { PendingFile } from './cvSection';
+import { fieldLimits, isPdfAddress, type PendingFile } from './cvSection';
 import type { CvField, CvForm } from './sectionTypes';
 
 export interface SectionFormProps {
@@ -49,17 +57,21 @@ function FieldView(props: SectionFormProps & { field: CvField }) {
           value={value(form, field.field)}
           numberOfLines={field.lines}
           keyboardType={field.numeric ? 'numeric' : undefined}
+          {...fieldLimits(field.field, field.lines)}
           onChangeText={text => setField({ [field.field]: text })}
         />
       );
     case 'date':
       return editable ? (
-        <DateField
-          field={field.field}
-          label={field.label}
-          required={field.required}
-          {...{ form, picker, setPicker, setField }}
-        />
+        <View style={field.half && styles.halfWidth}>
+          <DateField
+            field={field.field}
+            label={field.label}
+            required={field.required}
+            labelStyle={field.labelStyle && TextStyles[field.labelStyle]}
+            {...{ form, picker, setPicker, setField }}
+          />
+        </View>
       ) : (
         <Input
           label={field.viewLabel ?? field.label}
@@ -190,6 +202,7 @@ function DateField({
   field,
   label,
   required,
+  labelStyle,
   form,
   picker,
   setPicker,
@@ -198,10 +211,12 @@ function DateField({
   field: string;
   label: string;
   required?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
 } & Pick<SectionFormProps, 'form' | 'picker' | 'setPicker' | 'setField'>) {
   return (
     <DateInput
       label={label}
+      labelStyle={labelStyle}
       required={required}
       date={value(form, field)}
       visible={picker === field}
@@ -214,9 +229,6 @@ function DateField({
     />
   );
 }
-
-/** Whether a stored attachment's address names a PDF (its type does not come with it). */
-const isPdfAddress = (address: string) => /\.pdf($|\?)/i.test(address);
 
 function AttachmentRow({
   label,
@@ -287,6 +299,7 @@ const styles = StyleSheet.create({
   block: { width: '100%', marginBottom: 15 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   half: { flex: 1 },
+  halfWidth: { width: '50%' },
   labelRow: { flexDirection: 'row', marginBottom: 4 },
   label: { fontSize: 12, color: '#555555' },
   star: { fontSize: 12, color: 'red' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CustomHeader, Input, Loader } from '@/components';
 import { MaterialDesignIcons } from '@/components/icons';
+import { fieldLimits } from './cvSection';
 import { SOCIAL_FIELDS, useSosialMedia } from './useSosialMedia';
 
 /** The employee's five social-media accounts, kept as one record edited in place. */
@@ -32,6 +33,7 @@ export function SosialMedia() {
             editable
             blurOnSubmit
             value={s.dataItem[field] ?? ''}
+            {...fieldLimits(field)}
             onChangeText={text => s.setField(field, text)}
           />
         ))}

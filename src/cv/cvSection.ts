@@ -11,9 +11,63 @@ export type PendingFile = UploadFile;
 
 export const hasFile = (file: PendingFile): boolean => file.name !== '';
 
-/** A field held as null or missing counts as empty, exactly as the empty text. */
+/** Whether a stored file's address names a PDF (its type does not come with it). */
+export const isPdfAddress = (address: string): boolean => /\.pdf($|\?)/i.test(address);
+
+/** Typed text of blanks alone holds nothing. */
+export const isBlank = (value: string): boolean => value.trim() === '';
+
+/** A field held as null or missing counts as empty, as the empty text and blanks do. */
 export const isEmpty = (value: string | null | undefined): boolean =>
-  value === undefined || value === null || value === '';
+  value === undefined || value === null || isBlank(value);
+
+/** What a refused write shows when the portal gives no text of its own. */
+export const SAVE_REFUSED_TEXT = 'Data gagal disimpan.';
+
+/** The refusal's own text, or the form's failure text in place of an empty one. */
+export const refusalText = (message: string): string =>
+  isBlank(message) ? SAVE_REFUSED_TEXT : message;
+
+const NAME = 100;
+const NOTE = 500;
+const ADDRESS = 255;
+
+/**
+ * The most characters each text field of the career profile takes, by record field; a
+ * field not named takes a name's length, or a note's when it has several lines. Phone and
+ * identity-card numbers take digits only.
+ */
+const FIELD_LIMITS: Record<string, { max: number; digits?: true }> = {
+  ALAMAT: { max: ADDRESS },
+  HANDPHONE: { max: 15, digits: true },
+  NO_KTP: { max: 16, digits: true },
+  // a profile address of an account
+  FACEBOOK: { max: ADDRESS },
+  INSTAGRAM: { max: ADDRESS },
+  TWITTER: { max: ADDRESS },
+  LINKEDIN: { max: ADDRESS },
+  TIKTOK: { max: ADDRESS },
+  JUDUL_AFTER: { max: ADDRESS },
+  PENGHARGAAN_DIDAPAT_AFTER: { max: ADDRESS },
+  KETERANGAN_AFTER: { max: NOTE },
+  // a year, an hour count, a head count: any text, kept short
+  TAHUN_AFTER: { max: 10 },
+  TAHUN_LULUS_AFTER: { max: 10 },
+  JAM_PELATIHAN_AFTER: { max: 10 },
+  JUMLAH_PESERTA_AFTER: { max: 10 },
+};
+
+/** The input limits of one text field. */
+export function fieldLimits(
+  field: string,
+  lines?: number,
+): { maxLength: number; digitsOnly: boolean } {
+  const limit = FIELD_LIMITS[field];
+  return {
+    maxLength: limit?.max ?? (lines !== undefined && lines > 1 ? NOTE : NAME),
+    digitsOnly: limit?.digits === true,
+  };
+}
 
 /** The status filter's options, in the menu's order: label and the code sent as `status`. */
 export const STATUS_FILTERS = [
@@ -153,7 +207,9 @@ export function actionOutcome(
   reply: CvApiReply,
 ): { done: boolean; text?: string } {
   if (!isSuccess(reply, config.successRule)) {
-    return config.successRule === 'strict' ? { done: false, text: reply.message } : { done: false };
+    return config.successRule === 'strict'
+      ? { done: false, text: refusalText(reply.message) }
+      : { done: false };
   }
   if (action === 'remove') return { done: true, text: reply.message };
   if (action === 'withdraw' && config.withdrawShows === 'message') {

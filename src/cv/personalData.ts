@@ -1,5 +1,5 @@
 import type { CvParams } from './api';
-import { hasFile, isEmpty, type PendingFile } from './cvSection';
+import { hasFile, isBlank, isEmpty, type PendingFile } from './cvSection';
 import type { CvForm } from './sectionTypes';
 
 // The decisions of the personal-data screen.
@@ -29,9 +29,16 @@ const FIELD_CHECKS: Array<[string, string]> = [
   ['STATUS_KAWIN', 'Harap isi Status Kawin.'],
 ];
 
-/** The first failing check of a save, or undefined. */
+/**
+ * The first failing check of a save, or undefined. A field is empty when it holds the
+ * empty text or blanks: one that the portal sends as null passes and goes as the empty
+ * text. A document counts as missing when the record holds none.
+ */
 export function personalDataCheck(record: CvForm, files: PendingDocuments): string | undefined {
-  for (const [field, message] of FIELD_CHECKS) if (isEmpty(record[field])) return message;
+  for (const [field, message] of FIELD_CHECKS) {
+    const value = record[field];
+    if (typeof value === 'string' && isBlank(value)) return message;
+  }
   for (const kind of DOCUMENTS) {
     if (!hasFile(files[kind]) && isEmpty(record[`FILE_${kind}`])) return `Harap isi FIle ${kind}.`;
   }

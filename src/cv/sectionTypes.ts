@@ -1,3 +1,4 @@
+import type { TextStyleName } from '@/components';
 import type { SuccessRule } from './cvReply';
 
 /** A record of a CV section as the screen holds it: text fields, null where the portal sent none. */
@@ -5,7 +6,8 @@ export type CvForm = Record<string, string | null | undefined>;
 
 /** An icon of the drawer rows and the sections' title rows. */
 export interface CvIcon {
-  font: 'mdi' | 'fontawesome';
+  /** Material Design community icons, Font Awesome 4, Google's Material Icons, Simple Line Icons. */
+  font: 'mdi' | 'fontawesome' | 'material' | 'simpleLine';
   name: string;
 }
 
@@ -33,6 +35,10 @@ export type CvField = (
       label: string;
       viewLabel?: string;
       required?: boolean;
+      /** The editing field's label in this shared text style, not the field's own. */
+      labelStyle?: TextStyleName;
+      /** The editing field takes half the form's width. */
+      half?: boolean;
     }
   /** Start and end date with the hint line whose icon empties the end date. */
   | { kind: 'period'; start: string; end: string; startDisplay: string; endDisplay: string }

@@ -17,6 +17,7 @@ import {
   listOutcome,
   masterListsOf,
   recordParams,
+  refusalText,
   saveParams,
   type ListState,
   type PendingFile,
@@ -145,9 +146,11 @@ export function useCvSection(config: CvSectionConfig) {
       setPopupVisible1(false);
       hideOffer();
       clearForm();
+      toast(reply.message, 800);
+      return;
     }
     // a refused save keeps what was entered, so a second "OK" sends what the dialog shows
-    toast(reply.message, 800);
+    toast(refusalText(reply.message), 800);
   };
 
   const recordAction = useWrite(({ ep, params }: { ep: CvEndpoint; params: CvParams }) =>

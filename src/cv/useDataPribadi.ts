@@ -8,7 +8,7 @@ import { openRoute, type Navigation } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import { masterListsEndpoint, personalDataEndpoints, type CvParams } from './api';
 import { browse } from './attachment';
-import { NO_FILE, masterListsOf } from './cvSection';
+import { NO_FILE, masterListsOf, refusalText } from './cvSection';
 import {
   EMPTY_PERSONAL_DATA,
   personalDataCheck,
@@ -79,12 +79,14 @@ export function useDataPribadi() {
     const sent = dataIdentitas;
     const reply = await saving.run(personalDataParams(sent, files, nik()));
     if (!reply) return;
-    if (reply.stored) {
-      Global.EMAIL = sent.EMAIL ?? '';
-      setPopupVisible1(false);
-      setFiles(NO_DOCUMENTS);
-      onRefresh();
+    if (!reply.stored) {
+      toast(refusalText(reply.message), 800);
+      return;
     }
+    Global.EMAIL = sent.EMAIL ?? '';
+    setPopupVisible1(false);
+    setFiles(NO_DOCUMENTS);
+    onRefresh();
     toast(reply.message, 800);
   };
 
@@ -111,6 +113,8 @@ export function useDataPribadi() {
     chooseDocument,
     onRefresh,
     goBack,
+    openPdf: (kind: DocumentKind, address: string) =>
+      openRoute(navigation, 'ViewPdf', { title: kind, path: address }),
     openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
   };
 }

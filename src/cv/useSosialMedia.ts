@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { send, useRead, useWrite } from '@/core/api';
@@ -7,6 +8,7 @@ import { openRoute, type Navigation } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import { socialMediaEndpoints } from './api';
 import { isSuccess } from './cvReply';
+import { refusalText } from './cvSection';
 import { alerted, Received, useEditedReply } from './reads';
 import type { CvForm } from './sectionTypes';
 
@@ -37,42 +39,58 @@ export function socialParams(record: CvForm, nik: string): Record<string, string
   return params;
 }
 
+/** The record's first row as the portal holds it, or the blank record when it has none. */
+async function loadRecord(nik: string): Promise<CvForm> {
+  const reply = await send(socialMediaEndpoints.show, { nik_sap: nik });
+  if (!reply.rows) throw new Error(reply.message || 'Data tidak dapat dibaca');
+  return reply.rows[0] ?? BLANK_SOCIAL;
+}
+
 export function useSosialMedia() {
   const navigation = useNavigation() as unknown as Navigation;
   const nik = () => Global.NIK_SAP ?? '';
   const read = useRead({
     key: ['cv.social', nik()],
-    load: () =>
-      alerted(
-        send(socialMediaEndpoints.show, { nik_sap: nik() }).then(reply => {
-          if (!reply.rows) throw new Error(reply.message || 'Data tidak dapat dibaca');
-          return new Received(reply.rows[0] ?? BLANK_SOCIAL);
-        }),
-      ),
+    load: () => alerted(loadRecord(nik()).then(row => new Received(row))),
   });
   // Every reply replaces what was typed and not saved.
   const [dataItem, edit] = useEditedReply(read.data, BLANK_SOCIAL);
-  // until a load has succeeded the app does not know whether the employee has a record, and
-  // a "Submit" then could create a second one
+  // The fields typed into since the last reply.
+  const [typed, setTyped] = useState<{ of: unknown; fields: string[] }>({
+    of: undefined,
+    fields: [],
+  });
+  const typedFields = typed.of === read.data ? typed.fields : [];
+  // Until a load has succeeded the app does not know whether the employee has a record.
   const loaded = read.data !== undefined;
 
   const onRefresh = () => void read.refresh();
   const goBack = () => openRoute(navigation, 'Profil');
   useBackHandler(goBack);
 
-  const save = useWrite((record: CvForm) =>
-    send(
+  // Without a loaded record, "Submit" reads it first, so the save neither makes a second
+  // record nor blanks the accounts that were not typed; a failed read is alerted and
+  // what was typed stays.
+  const save = useWrite(async ({ shown, fields }: { shown: CvForm; fields?: string[] }) => {
+    let record = shown;
+    if (fields) {
+      const stored = await loadRecord(nik());
+      record = { ...stored, ...Object.fromEntries(fields.map(f => [f, shown[f] ?? ''])) };
+      edit(() => record);
+    }
+    return send(
       record.ROWSTAMP ? socialMediaEndpoints.update : socialMediaEndpoints.create,
       socialParams(record, nik()),
-    ),
-  );
+    );
+  });
   const submitData = async () => {
     Keyboard.dismiss();
-    if (!loaded) return;
-    const reply = await save.run(dataItem);
+    const reply = await save.run({ shown: dataItem, fields: loaded ? undefined : typedFields });
     if (!reply) return;
-    if (reply.stored) onRefresh();
-    toast(reply.message, 800);
+    if (reply.stored) {
+      onRefresh();
+      toast(reply.message, 800);
+    } else toast(refusalText(reply.message), 800);
   };
 
   const remove = useWrite((rowstamp: string) => send(socialMediaEndpoints.remove, { rowstamp }));
@@ -90,11 +108,19 @@ export function useSosialMedia() {
       { text: 'Batal', style: 'cancel' },
     ]);
 
+  const setField = (field: string, value: string) => {
+    edit(before => ({ ...before, [field]: value }));
+    setTyped(t => {
+      const fields = t.of === read.data ? t.fields : [];
+      return { of: read.data, fields: fields.includes(field) ? fields : [...fields, field] };
+    });
+  };
+
   return {
     dataItem,
     loading: read.loading || read.refreshing,
     saving: save.saving || remove.saving,
-    setField: (field: string, value: string) => edit(before => ({ ...before, [field]: value })),
+    setField,
     submitData,
     deleteData: _deleteData,
     onRefresh,

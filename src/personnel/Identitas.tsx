@@ -4,7 +4,7 @@ import { CustomHeader, FontAwesome, Input } from '@/components';
 import { FONT } from '@/core/constants';
 import type { TextRow } from '@/core/api/readers';
 import { Card, FieldLine, RequestLayers, SectionBand, type ShownField } from './parts';
-import { asSent, orDash, type IdentityDraft } from './records';
+import { asSent, FIELD_LIMITS, orDash, type IdentityDraft } from './records';
 import { useIdentitas, type IdentityRecords } from './useIdentitas';
 
 type Line = Array<[label: string, value: string, lines?: number]>;
@@ -121,6 +121,7 @@ function renderItem1(
             value={draft.tempat_lahir}
             editable
             blurOnSubmit
+            {...FIELD_LIMITS.tempat_lahir}
             onChangeText={t => edit('tempat_lahir', t)}
           />
         </View>
@@ -140,6 +141,7 @@ function renderItem1(
           editable
           blurOnSubmit
           keyboardType={field === 'telp' ? 'numeric' : undefined}
+          {...FIELD_LIMITS[field]}
           onChangeText={t => edit(field, t)}
         />
       ))}

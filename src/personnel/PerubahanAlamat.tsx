@@ -5,7 +5,7 @@ import { FONT } from '@/core/constants';
 import { KindDropdown } from './KindDropdown';
 import { Card, FieldLine, ListEnd, RequestLayers, SectionBand } from './parts';
 import { NoData } from './RecordListScreen';
-import { addressKinds, asSent, EARLIEST_TMT, orDash } from './records';
+import { addressKinds, asSent, EARLIEST_TMT, FIELD_LIMITS, orDash } from './records';
 import { usePerubahanAlamat } from './usePerubahanAlamat';
 
 /** The employee's recorded addresses, with a request for a new one. */
@@ -36,6 +36,7 @@ export function PerubahanAlamat() {
         value={s.form.alamat}
         editable
         blurOnSubmit
+        {...FIELD_LIMITS.alamat}
         onChangeText={alamat => s.change({ alamat })}
       />
     </View>

@@ -12,6 +12,8 @@ export interface ChangeRequestSteps {
 
 // Shown when the back-end answers without a row to judge and gives no message of its own.
 const NO_ROW_TEXT = 'Data tidak dapat dibaca';
+// Shown when the back-end refuses a request without saying why.
+export const REFUSED_TEXT = 'Permohonan gagal dikirim.';
 
 /**
  * The change requests' common course: send once; "1" closes the form and, after the
@@ -39,7 +41,7 @@ export async function runChangeRequest(
       toast(outcome.message, 800, steps.afterToast);
       return true;
     case 'refused':
-      toast(outcome.message, 800);
+      toast(outcome.message.trim() === '' ? REFUSED_TEXT : outcome.message, 800);
       return false;
     default:
       alert('', outcome.message || NO_ROW_TEXT);

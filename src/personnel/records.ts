@@ -48,6 +48,27 @@ export function draftOf(records: {
   };
 }
 
+/**
+ * The most characters each field of the two forms takes: names and places, short numbers
+ * and codes as the back-end holds them, the address. The phone number takes digits only.
+ */
+export const FIELD_LIMITS: Record<
+  keyof IdentityDraft | 'alamat',
+  { maxLength: number; digitsOnly?: boolean }
+> = {
+  tempat_lahir: { maxLength: 100 },
+  telp: { maxLength: 15, digitsOnly: true },
+  email: { maxLength: 100 },
+  tinggi_badan: { maxLength: 10 },
+  berat_badan: { maxLength: 10 },
+  gol_darah: { maxLength: 10 },
+  hobby: { maxLength: 100 },
+  no_kk: { maxLength: 30 },
+  no_ktp: { maxLength: 30 },
+  faskes_bpjs: { maxLength: 100 },
+  alamat: { maxLength: 255 },
+};
+
 /** The change request's own parameters; nothing is checked, whatever the fields hold goes. */
 export function mainDataChangeOf(draft: IdentityDraft, nik: string | null | undefined) {
   return {
@@ -78,11 +99,14 @@ export const addressKinds = [
   { id: 'Domisili', text: 'Domisili' },
 ] as const;
 
-/** The first missing value's message, or undefined when the form may be sent. Blanks count. */
+/**
+ * The first missing value's message, or undefined when the form may be sent. An address of
+ * blanks alone is missing; what is sent is the address as typed.
+ */
 export function addressFormProblem(form: AddressForm): string | undefined {
   if (form.jenis === '') return 'Harap pilih jenis alamat dahulu';
   if (form.tmt === '') return 'Harap isi TMT dahulu';
-  if (form.alamat === '') return 'Harap isi alamat dahulu';
+  if (form.alamat.trim() === '') return 'Harap isi alamat dahulu';
   return undefined;
 }
 

@@ -24,7 +24,7 @@ import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import { FONT, width } from '@/core/constants';
 import type { EmployeeProfile } from '@/core/store';
 import headerBand from '@/assets/images/bg-header-payslip.png';
-import changePasswordPicture from '@/assets/images/img-change-password.png';
+import changePasswordPicture from '@/assets/icons/img-change-password.png';
 import type { PositionPerson } from './api';
 import { AMBER } from './OptionPicker';
 import {
@@ -33,6 +33,7 @@ import {
   orDash,
   orEmpty,
   ownPhoto,
+  PASSWORD_MAX_LENGTH,
   personPhoto,
   placeholderPhoto,
   versionFooter,
@@ -144,12 +145,18 @@ function PasswordBody({
 }) {
   return (
     <View>
-      <Image source={changePasswordPicture} style={styles.passwordPicture} resizeMode="contain" />
+      <Image
+        source={changePasswordPicture}
+        style={styles.passwordPicture}
+        resizeMode="contain"
+        testID="password-picture"
+      />
       <Input
         label="Masukkan Password Lama :"
         editable
         secureTextEntry
         value={dialog.oldPassword}
+        maxLength={PASSWORD_MAX_LENGTH}
         onChangeText={typeOld}
         error={dialog.errOld}
       />
@@ -159,6 +166,7 @@ function PasswordBody({
         editable
         secureTextEntry
         value={dialog.newPassword}
+        maxLength={PASSWORD_MAX_LENGTH}
         onChangeText={typeNew}
         error={dialog.errNew}
       />

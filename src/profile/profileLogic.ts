@@ -71,12 +71,18 @@ export function hasSubordinates(position: Position): boolean {
   return first !== undefined && (first.nik_sap_ab ?? '') !== '';
 }
 
-/** The first empty password field, which stops the change. */
+/** The first empty password field, which stops the change; blanks alone are empty. */
 export function missingPassword(oldPassword: string, newPassword: string): 'old' | 'new' | null {
-  if (oldPassword === '') return 'old';
-  if (newPassword === '') return 'new';
+  if (oldPassword.trim() === '') return 'old';
+  if (newPassword.trim() === '') return 'new';
   return null;
 }
+
+/** The most characters a password field takes. */
+export const PASSWORD_MAX_LENGTH = 100;
+
+/** What a refused photo upload shows when the server gives no text of its own. */
+export const PHOTO_REFUSED_TEXT = 'Foto gagal disimpan.';
 
 /** The footer of the profile screen. */
 export function versionFooter(meta: { appVersion: string; label: string } | null): string {

@@ -26,7 +26,13 @@ import {
   photoFromLibrary,
   uploadPhoto,
 } from './profileActions';
-import { initialPosition, missingPassword, positionFrom, type Position } from './profileLogic';
+import {
+  initialPosition,
+  missingPassword,
+  PHOTO_REFUSED_TEXT,
+  positionFrom,
+  type Position,
+} from './profileLogic';
 import { signOut } from '@/core/signOut';
 
 /** The profile's first row: the reply's, else the kept "get_profil" copy's, else none. */
@@ -180,7 +186,11 @@ export function useProfil() {
     if (!result || result.outcome === 'failed') return;
     if (result.outcome === 'done') void chain.refresh();
     setToastShown(true);
-    toast(result.message, 800, () => {
+    const text =
+      result.outcome === 'refused' && result.message.trim() === ''
+        ? PHOTO_REFUSED_TEXT
+        : result.message;
+    toast(text, 800, () => {
       setToastShown(false);
       upload.release();
       if (result.outcome === 'done') setPending(undefined);

@@ -18,6 +18,8 @@ import searchImage from './images/search.png';
 import closeImage from './images/close.png';
 import chevronImage from './images/chevron.png';
 
+/** A search for a name in the list: no option is longer. */
+const SEARCH_MAX_LENGTH = 100;
 export type { SelectOption } from './filterOptions';
 
 export interface SelectListProps {
@@ -169,6 +171,7 @@ export function SelectList({
               placeholderTextColor="#888"
               accessibilityLabel={searchPlaceholder}
               onChangeText={setSearchText}
+              maxLength={SEARCH_MAX_LENGTH}
               style={[styles.searchField, inputStyles, font]}
               autoFocus
             />

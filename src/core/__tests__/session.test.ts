@@ -16,7 +16,9 @@ beforeEach(async () => {
   resetFakeFetch();
   await AsyncStorage.setItem('login', '{"NIK_SAP":"1000001"}');
   await AsyncStorage.setItem('result-absensi', JSON.stringify([entry('07:01'), entry('07:02')]));
+  // the browser's records: the push token and a lock count go with the session
   await AsyncStorage.setItem('korven-push-token', 'device-1');
+  await AsyncStorage.setItem('korven-lock-count:result-absensi', '4');
   secureStore.reqPasswd = 'korven123';
   cookies['http://app.test/marlot/'] = { nik_sap: { name: 'nik_sap', value: '1000001' } };
 });
@@ -32,7 +34,7 @@ it('when connected, the queue is resent and waited for before everything is clea
   await endSession();
   expect(sentTo('pb-03-5-2-check-in-v2')).toHaveLength(2);
   expect(order.every(o => o.includes('NIK_SAP'))).toBe(true);
-  expect(await keys()).toEqual(['korven-push-token']);
+  expect(await keys()).toEqual([]);
   expect(secureStore).toEqual({});
   expect(cookies).toEqual({});
 });
@@ -41,7 +43,15 @@ it('offline, nothing is sent and everything is cleared', async () => {
   setConnectivity({ isConnected: false });
   await endSession();
   expect(sentTo('pb-03-5-2-check-in-v2')).toHaveLength(0);
-  expect(await keys()).toEqual(['korven-push-token']);
+  expect(await keys()).toEqual([]);
+});
+
+it("another tab's live lease is left to it: taking it away would let a third tab in", async () => {
+  setConnectivity({ isConnected: false });
+  const lease = JSON.stringify({ holder: 'tab-2', until: Date.now() + 5000 });
+  await AsyncStorage.setItem('korven-lease:result-absensi', lease);
+  await endSession();
+  expect(await keys()).toEqual(['korven-lease:result-absensi']);
 });
 
 it('a server that never answers holds the end of session only so long', async () => {
@@ -56,7 +66,7 @@ it('a server that never answers holds the end of session only so long', async ()
     expect(done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await ending;
-    expect(await keys()).toEqual(['korven-push-token']);
+    expect(await keys()).toEqual([]);
   } finally {
     jest.useRealTimers();
   }

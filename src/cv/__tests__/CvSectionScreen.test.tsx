@@ -12,7 +12,9 @@ import {
   sentTo,
   type FakeReply,
 } from '@test/fakeFetch';
-import { Organisasi, Publikasi } from '../screens';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { TextStyles } from '@/components';
+import { Keluarga, Organisasi, Pembicara, Publikasi, Referensi, RiwayatJabatan } from '../screens';
 
 beforeEach(() => {
   fillSettings(readSettings('http://app.test'));
@@ -133,6 +135,103 @@ test('a failed list load alerts with its text and lifts the overlay; the hardwar
   await flush();
   expect(rendered.current().name).toBe('Profil');
   spy.mockRestore();
+});
+
+test.each([
+  ['Keluarga', Keluarga, 'keluarga', 'Data Keterangan Keluarga', 'material-family-restroom'],
+  ['Organisasi', Organisasi, 'organisasi', 'Data Organisasi', 'simpleLine-organization'],
+  ['Referensi', Referensi, 'referensi', 'Data Referensi', 'material-wb-sunny'],
+])(
+  '%s: the title row shows the glyph of its drawer row',
+  async (name, Screen, prefix, caption, glyph) => {
+    onRequest(`${prefix}_show_user`, list([]));
+    await renderScreen(Screen, { name });
+    expect(screen.getByText(caption)).toBeTruthy();
+    expect(screen.getByTestId(`cv-icon-${glyph}`)).toBeTruthy();
+  },
+);
+
+describe('position history: an edited record', () => {
+  const row = {
+    ROWSTAMP: 'J1',
+    STATUS_ACTION: 'AKTIF',
+    JABATAN_ALIAS: 'Asisten Afdeling',
+    UNIT_KERJA_ALIAS: 'Kebun Sei Merah',
+    KODE_SUB_UNIT: 'SAWIT',
+    NAMA_SUB_UNIT: 'Kelapa Sawit',
+    INSTANSI_ALIAS: 'PT Korven',
+    TGL_MENJABAT_ALIAS: '2020-01-02',
+    KODE_JOB_GROUP: 'JG1',
+    KODE_JOB_FUNCTION: 'JF1',
+  };
+  const open = async () => {
+    onRequest('riwayat_jabatan_show_user', list([row]));
+    await renderScreen(RiwayatJabatan, { name: 'RiwayatJabatan' });
+    fireEvent.press(screen.getByLabelText('Ubah'));
+  };
+
+  test.each<[string, FakeReply, string]>([
+    ['an empty message', { json: { success: false, message: '' } }, 'Data gagal disimpan.'],
+    ['no message at all', { json: { success: 0 } }, 'Data gagal disimpan.'],
+    ['its own message', { json: { success: false, message: 'Ditolak' } }, 'Ditolak'],
+  ])('a refusal with %s shows a text and keeps the form', async (_case, reply, text) => {
+    onRequest('riwayat_jabatan_update', reply);
+    await open();
+    fireEvent.press(screen.getByText('OK'));
+    await flush();
+    expect(shown.toasts.at(-1)).toMatchObject({ text, ms: 800 });
+    expect(screen.getAllByLabelText('Jabatan').at(-1)!.props.value).toBe('Asisten Afdeling');
+  });
+
+  test('Enter twice in a field sends nothing: only "OK" sends', async () => {
+    await open();
+    fireEvent(screen.getAllByLabelText('Jabatan').at(-1)!, 'submitEditing');
+    fireEvent(screen.getAllByLabelText('Jabatan').at(-1)!, 'submitEditing');
+    await flush();
+    expect(sentTo('riwayat_jabatan_update')).toHaveLength(0);
+  });
+
+  test('a field of blanks alone is refused with its own text, and nothing is sent', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Instansi'), '   ');
+    fireEvent.press(screen.getByText('OK'));
+    await flush();
+    expect(shown.toasts.at(-1)).toMatchObject({ text: 'Harap isi Instansi.', ms: 1000 });
+    expect(sentTo('riwayat_jabatan_update')).toHaveLength(0);
+  });
+
+  test('two presses in one moment send one update; each text field has its limit', async () => {
+    onRequest('riwayat_jabatan_update', { json: { success: true, message: 'Tersimpan' } });
+    await open();
+    expect(screen.getAllByLabelText('Jabatan').at(-1)!.props.maxLength).toBe(100);
+    expect(screen.getByLabelText('Tupoksi :').props.maxLength).toBe(500);
+    act(() => {
+      fireEvent.press(screen.getByText('OK'));
+      fireEvent.press(screen.getByText('OK'));
+    });
+    await flush();
+    expect(sentTo('riwayat_jabatan_update')).toHaveLength(1);
+  });
+});
+
+test('the speaking form draws its date field half wide, its label in the small medium style', async () => {
+  onRequest('pembicara_show_user', list([]));
+  onRequest('get_master_cv', { json: [{ KOTA: [] }] });
+  await renderScreen(Pembicara, { name: 'Pembicara' });
+  fireEvent.press(screen.getByLabelText('Tambah'));
+  fireEvent.press(screen.getByLabelText('Tambah data'));
+  const label = screen.getByText('Tanggal acara :');
+  expect(StyleSheet.flatten(label.props.style)).toMatchObject(
+    StyleSheet.flatten(TextStyles.f_11_m),
+  );
+  // the nearest box around the field that is not simply as wide as its own parent
+  const widthOf = (node: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.width;
+  let block = screen.getByLabelText('Tanggal acara :').parent;
+  while (block && (widthOf(block) === undefined || widthOf(block) === '100%')) {
+    block = block.parent;
+  }
+  expect(widthOf(block!)).toBe('50%');
 });
 
 describe('every screen of the drawer leads to Profil', () => {

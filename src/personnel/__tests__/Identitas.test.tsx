@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { closeToasts, shown } from '@/core/feedback/testing';
 import { Global } from '@/core/Global';
 import { Identitas } from '../Identitas';
@@ -159,4 +159,35 @@ it.each([
   expect(screen.queryByLabelText('Menyimpan data...')).toBeNull();
   expect(shown.toasts.length + shown.alerts.length).toBe(1);
   expect(queryOf(sentTo('pb-01-9-update-main-data')[0]!).email).toBe('rina');
+});
+
+it('the phone takes digits only, at most 15; every field has its limit; two presses send once', async () => {
+  onRequest('pb-01-5-get-fip', { json: bundle() });
+  onRequest('pb-01-9-update-main-data', { json: { data: [{ hasil: '0', pesan: 'Ditolak' }] } });
+  await showScreen('Identitas', Identitas);
+  await openForm();
+  fireEvent.changeText(formField('Telepon :'), '-99999999999999999999');
+  await settle();
+  expect(formField('Telepon :').props.value).toBe('0812');
+  expect(formField('Telepon :').props.maxLength).toBe(15);
+  for (const label of ['Tempat Lahir :', 'Email :', 'Hobby :', 'Faskes BPJS :'])
+    expect(formField(label).props.maxLength).toBe(100);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  });
+  await settle();
+  expect(sentTo('pb-01-9-update-main-data')).toHaveLength(1);
+  expect(queryOf(sentTo('pb-01-9-update-main-data')[0]!).telp).toBe('0812');
+});
+
+it('Enter twice in a field of the form sends nothing: only "OK" sends', async () => {
+  onRequest('pb-01-5-get-fip', { json: bundle() });
+  await showScreen('Identitas', Identitas);
+  await openForm();
+  fireEvent(formField('Hobby :'), 'submitEditing');
+  fireEvent(formField('Hobby :'), 'submitEditing');
+  await settle();
+  expect(sentTo('pb-01-9-update-main-data')).toHaveLength(0);
+  expect(screen.getByText('Edit Data Profil')).toBeTruthy();
 });

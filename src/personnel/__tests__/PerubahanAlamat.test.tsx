@@ -142,3 +142,32 @@ it('a double tap on "OK" sends the request once', async () => {
   await settle();
   expect(sentTo('pb-01-10-add-address')).toHaveLength(2);
 });
+
+it('an address of blanks alone is missing: its own text, nothing sent, the blanks kept', async () => {
+  onRequest('pb-01-7-get-fip03', { json: { alamat: [] } });
+  await showScreen('PerubahanAlamat', PerubahanAlamat);
+  await openForm();
+  await fill('KTP', '2026-12-01', '   ');
+  expect(screen.getByLabelText('Alamat :', { exact: true }).props.maxLength).toBe(255);
+  pressOK();
+  await settle();
+  expect(shown.toasts.map(t => t.text)).toEqual(['Harap isi alamat dahulu']);
+  expect(sentTo('pb-01-10-add-address')).toHaveLength(0);
+  expect(screen.getByLabelText('Alamat :', { exact: true }).props.value).toBe('   ');
+});
+
+it('two presses in one moment send the request once', async () => {
+  onRequest('pb-01-7-get-fip03', { json: { alamat: [] } });
+  onRequest('pb-01-10-add-address', { json: { data: [{ hasil: '0', pesan: '' }] } });
+  await showScreen('PerubahanAlamat', PerubahanAlamat);
+  await openForm();
+  await fill('KTP', '2026-12-01', 'Jl. Sawit 5');
+  await act(async () => {
+    pressOK();
+    pressOK();
+  });
+  await settle();
+  expect(sentTo('pb-01-10-add-address')).toHaveLength(1);
+  // a refusal without a text of its own
+  expect(shown.toasts.map(t => t.text)).toEqual(['Permohonan gagal dikirim.']);
+});

@@ -40,6 +40,14 @@ it.each([
     [],
   ],
   [
+    'a refusal without a pesan: the failure text, form kept',
+    { data: [{ hasil: '0', pesan: '' }] },
+    false,
+    ['saving', 'saved'],
+    [{ text: 'Permohonan gagal dikirim.', ms: 800 }],
+    [],
+  ],
+  [
     'no row in data: an alert, form kept',
     { data: [] },
     false,

@@ -5,7 +5,7 @@ it.each([
   [{ jenis: '', tmt: '2026-01-01', alamat: 'Jl. A' }, 'Harap pilih jenis alamat dahulu'],
   [{ jenis: 'KTP', tmt: '', alamat: 'Jl. A' }, 'Harap isi TMT dahulu'],
   [{ jenis: 'KTP', tmt: '2026-01-01', alamat: '' }, 'Harap isi alamat dahulu'],
-  [{ jenis: 'KTP', tmt: '2026-01-01', alamat: '   ' }, undefined],
+  [{ jenis: 'KTP', tmt: '2026-01-01', alamat: '   ' }, 'Harap isi alamat dahulu'],
   [{ jenis: 'Domisili', tmt: '2026-01-01', alamat: 'Jl. A' }, undefined],
 ])('address form %j: %s', (form, problem) => {
   expect(addressFormProblem(form)).toBe(problem);

@@ -10,6 +10,10 @@ const STORE = 'counts';
 const LOCAL = 'korven-lock-count:';
 const WAIT_MS = 1000;
 
+// The count this tab handed over last, by lock: while it is still the newest, no other tab
+// has held the lock since, and this tab's storage holds its own writes.
+const handedOver = new Map<string, number>();
+
 function request<T>(mode: IDBTransactionMode, step: (s: IDBObjectStore) => IDBRequest<T>) {
   return new Promise<IDBDatabase>((resolve, reject) => {
     const open = indexedDB.open(DB, 1);
@@ -39,11 +43,13 @@ export async function catchUp(name: string): Promise<number> {
   } catch {
     return 0;
   }
+  if (handedOver.get(name) === count) return count;
   const until = Date.now() + WAIT_MS;
   for (;;) {
-    const seen = localCount(name);
-    // no count here at all: the storage was emptied by hand; nothing to wait for
-    if (seen === undefined || seen >= count || Date.now() > until) return count;
+    // No count here: the storage was emptied (sign-out clears every key) and the next
+    // holder's count has not arrived; wait for it as for any other.
+    const seen = localCount(name) ?? 0;
+    if (seen >= count || Date.now() > until) return count;
     await new Promise(r => setTimeout(r, 2));
   }
 }
@@ -51,6 +57,7 @@ export async function catchUp(name: string): Promise<number> {
 /** Under the lock, after the work: the count the next holder waits for. */
 export async function handOver(name: string, count: number): Promise<void> {
   const next = count + 1;
+  handedOver.set(name, next);
   try {
     localStorage.setItem(LOCAL + name, String(next));
     await request('readwrite', s => s.put(next, name));

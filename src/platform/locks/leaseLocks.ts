@@ -1,6 +1,7 @@
 import { createProcessLocks } from './processLocks';
 import type { Locks } from './types';
 import type { Handover } from './webLocks';
+import { LIVE_LEASE_PREFIX } from '../storage';
 
 /** The part of localStorage the leases use. */
 export interface LeaseStorage {
@@ -19,7 +20,7 @@ export interface LeaseTiming {
 }
 
 const defaults: LeaseTiming = { leaseMs: 5_000, settleMs: 40, pollMs: 20 };
-const PREFIX = 'korven-lease:';
+const PREFIX = LIVE_LEASE_PREFIX;
 
 interface Lease {
   holder: string;

@@ -35,8 +35,23 @@ export function createWebPushMessaging(env: WebPushEnvironment): WebPushMessagin
   let token: string | null = null;
   let stream: PushStream | undefined;
 
-  // Kept in memory too: clearing the app's storage must not change the token under an
-  // open stream, or the relay would deliver to a token nobody listens on.
+  // Kept in memory too: clearing the app's storage must not change the token under an open
+  // stream, or the relay would deliver to a token nobody listens on; nor a token handed to
+  // a sign-in just before the sign-in screen's clear. When a stream ends and its token has
+  // gone from the storage, the session that used it has ended (sign-out): the device
+  // registers anew, so the ended session's token is not used again.
+  let written = false;
+  function retireClearedToken() {
+    try {
+      if (written && env.storage().getItem(PUSH_TOKEN_KEY) === null) {
+        token = null;
+        written = false;
+      }
+    } catch {
+      // storage refused: the in-memory token stays
+    }
+  }
+
   function currentToken(): string {
     let stored: string | null = null;
     try {
@@ -48,10 +63,11 @@ export function createWebPushMessaging(env: WebPushEnvironment): WebPushMessagin
     if (stored !== token) {
       try {
         env.storage().setItem(PUSH_TOKEN_KEY, token);
+        written = true;
       } catch {
         // as above
       }
-    }
+    } else written = true;
     return token;
   }
 
@@ -85,6 +101,7 @@ export function createWebPushMessaging(env: WebPushEnvironment): WebPushMessagin
   function closeStream() {
     stream?.close();
     stream = undefined;
+    retireClearedToken();
   }
 
   const messaging: PushMessaging = {

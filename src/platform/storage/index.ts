@@ -4,10 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from './types';
 
 /**
- * The ports keep records of their own in the same store under this prefix (the
- * browser's push registration). They are not the app's keys: a clear-all leaves them.
+ * The browser's cross-tab leases: each names the tab that holds a lock this moment and is
+ * removed by that tab when its work ends. Taking one away would let a second tab in, so a
+ * clear-all leaves them; every other key goes (the ports' records too: the push token,
+ * the lock counts).
  */
-export const PORT_RECORD_PREFIX = 'korven-';
+export const LIVE_LEASE_PREFIX = 'korven-lease:';
 
 export const keyValueStorage: KeyValueStorage = {
   getItem: key => AsyncStorage.getItem(key),
@@ -15,8 +17,8 @@ export const keyValueStorage: KeyValueStorage = {
   removeItem: key => AsyncStorage.removeItem(key),
   async clear() {
     const keys = await AsyncStorage.getAllKeys();
-    const appKeys = keys.filter(key => !key.startsWith(PORT_RECORD_PREFIX));
-    if (appKeys.length > 0) await AsyncStorage.removeMany(appKeys);
+    const cleared = keys.filter(key => !key.startsWith(LIVE_LEASE_PREFIX));
+    if (cleared.length > 0) await AsyncStorage.removeMany(cleared);
   },
 };
 

@@ -224,6 +224,15 @@ describe('password change', () => {
   const neu = () => screen.getByLabelText('Masukkan Password Baru :');
   const ok = () => fireEvent.press(screen.getByText('OK'));
 
+  it('shows the change-password picture of the icons', async () => {
+    serve();
+    await open();
+    fireEvent.press(screen.getByLabelText('Ganti Password'));
+    expect(screen.getByTestId('password-picture').props.source).toMatchObject({
+      testUri: expect.stringMatching(/src\/assets\/icons\/img-change-password\.png$/),
+    });
+  });
+
   it('asks for the old password first, and marks a refused one until it is typed again', async () => {
     serve({ 'access/update-pass': { json: [{ HASIL: '0', PESAN: 'tidak cocok' }] } });
     await open();
@@ -240,6 +249,24 @@ describe('password change', () => {
     expect(shown.toasts.map(t => t.text)).not.toContain('tidak cocok');
     fireEvent.changeText(old(), 'salah2');
     expect(screen.queryByText('Current Password tidak valid')).toBeNull();
+  });
+
+  it.each([
+    ['a new password of three spaces', 'korven123', '   ', 'Harap isi password baru dahulu'],
+    ['an old password of blanks', ' \t ', 'baru', 'Harap isi password lama dahulu'],
+  ])('refuses %s with its own text and keeps what was typed', async (_c, o, n, text) => {
+    serve();
+    await open();
+    fireEvent.press(screen.getByLabelText('Ganti Password'));
+    expect(old().props.maxLength).toBe(100);
+    expect(neu().props.maxLength).toBe(100);
+    fireEvent.changeText(old(), o);
+    fireEvent.changeText(neu(), n);
+    ok();
+    await flush();
+    expect(shown.toasts.at(-1)).toMatchObject({ text, ms: 800 });
+    expect(sentTo('access/update-pass')).toHaveLength(0);
+    expect([old().props.value, neu().props.value]).toEqual([o, n]);
   });
 
   it('sends once, keeps the new password for the portal and empties the dialog', async () => {
@@ -273,6 +300,24 @@ describe('password change', () => {
 });
 
 describe('photo', () => {
+  it('a refusal without a text says the photo was not saved, and keeps it pending', async () => {
+    serve({ 'pb-update-foto-karyawan': { json: [{ HASIL: '0', PESAN: '' }] } });
+    await open();
+    setLibraryResult({ path: '/tmp/p.jpg', mime: 'image/jpeg', width: 900, height: 600 });
+    fireEvent.press(screen.getByLabelText('Ganti foto'));
+    pressAlertButton('Galeri');
+    await flush();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Simpan foto'));
+      fireEvent.press(screen.getByLabelText('Simpan foto'));
+    });
+    await flush();
+    expect(sentTo('pb-update-foto-karyawan')).toHaveLength(1);
+    expect(shown.toasts.at(-1)?.text).toBe('Foto gagal disimpan.');
+    act(() => closeToasts());
+    expect(screen.getByLabelText('Simpan foto')).toBeTruthy();
+  });
+
   it('uploads a picked photo as the part "picture" and reads the profile again', async () => {
     serve({ 'pb-update-foto-karyawan': { json: [{ HASIL: '0', PESAN: 'Gagal' }] } });
     await open();
@@ -309,6 +354,20 @@ describe('photo', () => {
 });
 
 describe('sign-out', () => {
+  it('"Yes" pressed twice in one moment signs out once; a refusal without a text says it failed', async () => {
+    serve({ 'access/logout': { json: [{ HASIL: '0', PESAN: '' }] } });
+    await open();
+    fireEvent.press(screen.getByLabelText('Logout'));
+    const yes = shown.alerts.at(-1)!.buttons!.find(b => b.text === 'Yes')!;
+    await act(async () => {
+      yes.onPress!();
+      yes.onPress!();
+    });
+    await flush();
+    expect(sentTo('access/logout')).toHaveLength(1);
+    expect(shown.toasts.at(-1)).toMatchObject({ text: 'Logout gagal.', ms: 800 });
+  });
+
   it('ends nothing on a refusal, and everything on HASIL "1"', async () => {
     serve({ 'access/logout': { json: [{ HASIL: '0', PESAN: 'Tidak bisa logout' }] } });
     const r = await open();

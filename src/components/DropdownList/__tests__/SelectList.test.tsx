@@ -30,6 +30,7 @@ test('a search keeps the matching options; a choice reports the whole option and
   expect(screen.getByText('*')).toBeTruthy();
   expect(screen.getByText('kota...')).toBeTruthy();
   open();
+  expect(screen.getByLabelText('search').props.maxLength).toBe(100);
   fireEvent.changeText(screen.getByLabelText('search'), 'medan');
   expect(screen.queryByLabelText('KAB. DELI SERDANG')).toBeNull();
   fireEvent.press(screen.getByLabelText('KOTA MEDAN'));

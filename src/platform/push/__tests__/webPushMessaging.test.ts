@@ -50,12 +50,51 @@ describe('web push messaging', () => {
     expect(await web.messaging.getToken()).toBe('from-last-week');
   });
 
-  it('keeps the same token after the app clears its storage, and writes it back', async () => {
-    const { web, stored } = setUp();
+  it('keeps the token under an open stream when the app clears its storage, and writes it back', async () => {
+    const { web, stored, streams } = setUp();
     await web.messaging.getToken();
+    const off = web.messaging.onMessage(() => undefined);
     stored.clear();
     expect(await web.messaging.getToken()).toBe('uuid-1');
     expect(stored.get(PUSH_TOKEN_KEY)).toBe('uuid-1');
+    expect(streams.map(s => s.closed)).toEqual([false]);
+    off();
+  });
+
+  it('keeps a token handed out before a clear that no stream ended (a sign-in just begun)', async () => {
+    const { web, stored, streams } = setUp();
+    const signedInWith = await web.messaging.getToken();
+    stored.clear();
+    web.messaging.onMessage(() => undefined);
+    expect(streams.at(-1)!.url).toContain(`token=${signedInWith}`);
+    expect(stored.get(PUSH_TOKEN_KEY)).toBe(signedInWith);
+  });
+
+  it('registers anew when a stream ends after a clear: the ended session’s token is not used again', async () => {
+    const { web, stored, streams } = setUp();
+    await web.messaging.getToken();
+    const off = web.messaging.onMessage(() => undefined);
+    // signed out: the storage is cleared while Home still listens, then Home goes
+    stored.clear();
+    off();
+    expect(await web.messaging.getToken()).toBe('uuid-2');
+    expect(stored.get(PUSH_TOKEN_KEY)).toBe('uuid-2');
+    web.messaging.onMessage(() => undefined);
+    expect(streams.at(-1)!.url).toContain('token=uuid-2');
+  });
+
+  it('keeps one token in memory where the storage refuses every write', async () => {
+    const { web } = setUp({
+      storage: () => ({
+        getItem: () => null,
+        setItem: () => {
+          throw new Error('QuotaExceededError');
+        },
+        removeItem: () => undefined,
+      }),
+    });
+    const first = await web.messaging.getToken();
+    expect(await web.messaging.getToken()).toBe(first);
   });
 
   it('opens one stream at the first listener, for the token, and closes it with the last', () => {
