@@ -44,6 +44,20 @@ export const iconFonts = [
   { family: 'FontAwesome', pkg: 'fontawesome' },
   { family: 'Ionicons', pkg: 'ionicons' },
   { family: 'MaterialDesignIcons', pkg: 'material-design-icons' },
+  {
+    family: 'MaterialIcons-Regular',
+    pkg: 'material-icons',
+    ttf: 'MaterialIcons',
+    glyphmap: 'MaterialIcons',
+    out: 'MaterialIcons',
+  },
+  {
+    family: 'simple-line-icons',
+    pkg: 'simple-line-icons',
+    ttf: 'SimpleLineIcons',
+    glyphmap: 'SimpleLineIcons',
+    out: 'SimpleLineIcons',
+  },
   // Font Awesome 5: only its solid face is drawn
   {
     family: 'FontAwesome5Free-Solid',
