@@ -78,11 +78,13 @@ describe('the demographics dashboard', () => {
     expect(total()).toHaveTextContent('0');
     expect(shown.alerts).toEqual([]);
 
-    onRequest(SUMMARY, () => new Promise<FakeReply>(ok => setTimeout(() => ok(summary('7')), 50)));
+    // the reply comes when the test says, so a slow machine cannot outrun the check
+    let answer: (reply: FakeReply) => void = () => undefined;
+    onRequest(SUMMARY, () => new Promise<FakeReply>(ok => (answer = ok)));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
     expect(overlay()).toBeTruthy();
-    await act(() => new Promise(ok => setTimeout(ok, 60)));
+    await act(async () => answer(summary('7')));
     await settle();
     expect(total()).toHaveTextContent('7');
     expect(overlay()).toBeNull();

@@ -137,7 +137,7 @@ describe('the leave form', () => {
   test('a reply that does not say filed keeps the form and what was typed, and says why', async () => {
     onRequest('/pb-05-7-create-cuti', { json: { message: 'Server sibuk' } });
     const { current } = await renderScreen(AddCuti, { below: ['Cuti'] });
-    fillForm('Liburan', '2099-03-10');
+    await fillForm('Liburan', '2099-03-10');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     await flush();
     expect(shown.alerts.map(a => [a.title, a.message])).toEqual([['Info', 'Server sibuk']]);
@@ -155,7 +155,7 @@ describe('the leave form', () => {
   test('two presses in one moment send one request', async () => {
     onRequest('/pb-05-7-create-cuti', { json: { data: [{ hasil: '1', pesan: 'Terkirim' }] } });
     await renderScreen(AddCuti, { below: ['Cuti'] });
-    fillForm('Liburan', '2099-03-10');
+    await fillForm('Liburan', '2099-03-10');
     act(() => {
       fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
       fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
@@ -166,7 +166,7 @@ describe('the leave form', () => {
 
   test('a reason of blanks only is asked for again and nothing is sent', async () => {
     await renderScreen(AddCuti, { below: ['Cuti'] });
-    fillForm('   ', '2099-03-10');
+    await fillForm('   ', '2099-03-10');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     expect(shown.toasts.map(t => t.text)).toEqual(['Harap isi alasan cuti lebih dahulu']);
     expect(reasonMarked()).toBe(1);
