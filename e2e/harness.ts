@@ -7,8 +7,14 @@ import { chromiumArgs, findChromium, root } from '../scripts/lib.mjs';
 export interface Harness {
   origin: string;
   browser: Browser;
-  /** A fresh browser profile (storage, cookies) with its console errors collected. */
-  newPage(): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  /**
+   * A fresh browser profile (storage, cookies) with its console errors collected. The
+   * offline worker is blocked unless asked for (it would fetch the whole build each time).
+   */
+  newPage(options?: {
+    serviceWorkers?: 'allow' | 'block';
+    viewport?: { width: number; height: number };
+  }): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   hook(pathname: string, body?: unknown): Promise<unknown>;
   close(): Promise<void>;
 }
@@ -25,8 +31,11 @@ export async function startHarness(): Promise<Harness> {
   return {
     origin,
     browser,
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+    async newPage(options) {
+      const context = await browser.newContext({
+        viewport: options?.viewport ?? { width: 390, height: 800 },
+        serviceWorkers: options?.serviceWorkers ?? 'block',
+      });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', msg => {

@@ -570,9 +570,29 @@ const pictures = {
   'icon-realisasi.png': realisationIcon,
 };
 
-mkdirSync(OUT, { recursive: true });
-for (const [name, draw] of Object.entries(pictures)) {
+// The installed web app's icons: the white palm on the app's green, the mark inside the
+// middle 60 % so that a round or squircle mask keeps all of it.
+function webIcon(size) {
+  const c = new Canvas(size, size);
+  c.fill(() => true, GREEN);
+  palmMark(c, size * 0.2, size * 0.2, size * 0.6, WHITE);
+  return png(c);
+}
+
+const webIcons = {
+  'icon-192.png': () => webIcon(192),
+  'icon-512.png': () => webIcon(512),
+};
+
+const WEB_ICONS_OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'web', 'public', 'icons');
+
+// `--web-icons` draws only the web app's icons.
+const [out, table] = process.argv.includes('--web-icons')
+  ? [WEB_ICONS_OUT, webIcons]
+  : [OUT, pictures];
+mkdirSync(out, { recursive: true });
+for (const [name, draw] of Object.entries(table)) {
   const data = draw();
-  writeFileSync(join(OUT, name), data);
+  writeFileSync(join(out, name), data);
   console.log(`${name.padEnd(26)} ${(data.length / 1024).toFixed(1)} KB`);
 }

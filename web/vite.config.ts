@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { transformAsync } from '@babel/core';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
@@ -142,10 +143,55 @@ const extensions = [
   '.json',
 ];
 
+/**
+ * The service worker (web/sw/sw.ts) with the whole build precached, and the web app's
+ * manifest. The page registers the worker itself (see src/platform/update), so that a new
+ * build's worker waits for the app's restart.
+ */
+function offlineApp(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'sw',
+    filename: 'sw.ts',
+    injectRegister: false,
+    registerType: 'prompt',
+    manifestFilename: 'manifest.webmanifest',
+    manifest: {
+      name: 'KORVEN',
+      short_name: 'KORVEN',
+      description: 'KORVEN employee self-service',
+      lang: 'id',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      theme_color: '#45a75f',
+      background_color: '#45a75f',
+      icons: [
+        { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    injectManifest: {
+      globPatterns: ['**/*.{html,js,mjs,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,webp,ico}'],
+      globIgnores: ['first-page.json'],
+      // the PDF worker and the largest chunks are well over Workbox's 2 MB default
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    },
+  });
+}
+
 export default defineConfig({
   root: path.join(root, 'web'),
-  publicDir: false,
-  plugins: [lightFirstPage(), transpileLibraries(), react(), reportFirstPageSize()],
+  // the web app's icons, copied as they are
+  publicDir: 'public',
+  plugins: [
+    lightFirstPage(),
+    transpileLibraries(),
+    react(),
+    reportFirstPageSize(),
+    ...offlineApp(),
+  ],
   define: {
     // a build is a production build unless NODE_ENV says otherwise
     __DEV__: JSON.stringify((process.env.NODE_ENV ?? 'production') !== 'production'),
