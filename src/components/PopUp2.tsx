@@ -12,6 +12,7 @@ import {
 
 import { font } from './fonts';
 import { parentLayer } from './layers';
+import { useBackLayer } from '@/core/backOrder';
 
 export type PopUp2Props = {
   visible?: boolean;
@@ -39,6 +40,8 @@ export function PopUp2({
   OKLabel,
   CancelLabel,
 }: PopUp2Props) {
+  // back is the dialog's cancel
+  useBackLayer(visible, () => CancelPress?.());
   if (!visible) return null;
   const okText = OKLabel || 'OK';
   const cancelText = CancelLabel || 'Batal';

@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { backButton } from '@/platform/backButton';
+import { addScreenBack } from './backOrder';
 
-/** Registers a hardware-back handler while the screen is shown; it always consumes the press. */
+/**
+ * Registers a screen's hardware-back handler while the screen is shown; it always consumes
+ * the press, and runs only when no dialog, pop-up or drawer is open over the screen.
+ */
 export function useBackHandler(onBack: () => void): void {
-  useEffect(() => {
-    return backButton.onPress(() => {
-      onBack();
-      return true;
-    });
-  }, [onBack]);
+  useEffect(() => addScreenBack(onBack), [onBack]);
 }

@@ -21,3 +21,4 @@ export const keyValueStorage: KeyValueStorage = {
 };
 
 export type { KeyValueStorage } from './types';
+export { watchOtherWindows } from './otherWindows';

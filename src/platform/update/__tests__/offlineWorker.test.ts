@@ -38,7 +38,8 @@ describe('the waiting worker at restart', () => {
       origin: () => '',
       session: () => ({ getItem: () => null, setItem: () => {}, removeItem: () => {} }),
       reload: () => order.push('reload'),
-      beforeRestart: () => activateWaitingWorker(workers, 5000).then(() => order.push('taken')),
+      beforeRestart: () =>
+        activateWaitingWorker(workers, 5000).then(() => void order.push('taken')),
     });
     update.restartApp();
     expect(order).toEqual([]);
