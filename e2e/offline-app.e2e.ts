@@ -28,53 +28,91 @@ async function waitForOfflineWorker(page: Page): Promise<void> {
   );
 }
 
-/** Back as the browser does it, then Home again. */
+const homeTile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const dialogs = (page: Page) => page.locator('[role="alert"][aria-label]:not([aria-live])');
+
+/** Back as the browser does it (a dialog first, then the screen) until Home shows again. */
 async function backToHome(page: Page): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    if (await page.getByRole('button', { name: 'Profiling', exact: true }).isVisible()) return;
+  const atHome = async () =>
+    (await dialogs(page).count()) === 0 && (await homeTile(page, 'Profiling').isVisible());
+  for (let i = 0; i < 3 && !(await atHome()); i++) {
     await page.evaluate(() => history.back());
-    await page.waitForTimeout(400);
+    await eventually(async () => ((await atHome()) ? true : undefined), 3_000).catch(
+      () => undefined,
+    );
   }
-  await waitForHome(page);
+  assert.ok(await atHome(), 'Home again');
 }
 
-const recorded = async () => (await h.hook('/__test/attendance')) as Array<{ kind: string }>;
+const recorded = async () => (await h.hook('/__test/attendance')) as Array<{ jam: string }>;
+const queue = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('result-absensi'))) ?? '[]') as Array<{
+    url: string;
+  }>;
+
+const TILES = [
+  'Profiling',
+  'Payslip',
+  'Absensi',
+  'Cuti',
+  'SPD',
+  'Dashboard',
+  'Marlot',
+  'QUIZ',
+  'ZEMRA',
+  'Coaching & Mentoring',
+  'Performance Leaderboard',
+  'Briso',
+  'Support',
+];
 
 test('after one online visit every Home tile opens offline, after a reload too, and a check-in is queued and sent once', async () => {
   const { context, page, errors } = await h.newPage({ serviceWorkers: 'allow' });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(estate);
-  await signIn(page, h.origin);
+  // the superior, whom the dashboard's gate lets in; its answer is kept for offline use
+  await signIn(page, h.origin, '1000002');
+  await openTile(page, 'Dashboard');
+  await page.getByText('DAHSBOARD', { exact: true }).waitFor();
+  await backToHome(page);
   await waitForOfflineWorker(page);
 
   await context.setOffline(true);
   await page.reload();
   // Home from the stored session, with the network gone
   await waitForHome(page);
-  assert.equal(await page.getByText(SCREEN_FAILED).count(), 0);
 
-  const tiles = [
-    'Profiling',
-    'Payslip',
-    'Absensi',
-    'Cuti',
-    'SPD',
-    'Dashboard',
-    'Marlot',
-    'QUIZ',
-    'ZEMRA',
-    'Coaching & Mentoring',
-    'Performance Leaderboard',
-    'Briso',
-    'Support',
-  ];
-  for (const tile of tiles) {
+  for (const tile of TILES) {
     await openTile(page, tile);
-    await page.waitForTimeout(1500);
+    // the tile's screen (or its gate's dialog) takes the place of Home
+    await eventually(async () =>
+      (await dialogs(page).count()) > 0 || !(await homeTile(page, 'Profiling').isVisible())
+        ? true
+        : undefined,
+    );
+    await page.waitForTimeout(500);
     assert.equal(await page.getByText(SCREEN_FAILED).count(), 0, `${tile} opens offline`);
     await backToHome(page);
   }
-  errors.length = 0;
-  void recorded;
+
+  await openTile(page, 'Absensi');
+  await page.getByRole('button', { name: 'Presensi Pegawai' }).click();
+  const checkIn = page.getByRole('button', { name: 'Check In', exact: true });
+  await eventually(async () => ((await checkIn.isDisabled()) ? undefined : true));
+  await checkIn.click();
+  await page.getByRole('button', { name: 'Senang', exact: true }).click();
+  await page.getByRole('button', { name: 'Absen', exact: true }).click();
+  await eventually(async () => ((await queue(page)).length === 1 ? true : undefined));
+  assert.deepEqual(await recorded(), []);
+
+  await context.setOffline(false);
+  await eventually(async () => ((await recorded()).length > 0 ? true : undefined), 15_000);
+  await eventually(async () => ((await queue(page)).length === 0 ? true : undefined));
+  await page.waitForTimeout(1000);
+  assert.equal((await recorded()).length, 1, 'sent once');
+  assert.deepEqual(
+    errors.filter(e => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)),
+    [],
+  );
   await context.close();
 });

@@ -1,7 +1,13 @@
+/** The fields of a storage event read here. */
+interface KeyChange {
+  key: string | null;
+  newValue: string | null;
+}
+
 /** What the page tells of the storage of other windows (localStorage's storage events). */
 export interface StorageEvents {
-  addEventListener(type: 'storage', listener: (event: StorageEvent) => void): void;
-  removeEventListener(type: 'storage', listener: (event: StorageEvent) => void): void;
+  addEventListener(type: 'storage', listener: (event: KeyChange) => void): void;
+  removeEventListener(type: 'storage', listener: (event: KeyChange) => void): void;
 }
 
 export function createOtherWindowsWatch(page: StorageEvents | undefined) {
@@ -14,7 +20,7 @@ export function createOtherWindowsWatch(page: StorageEvents | undefined) {
     onChange: (value: string | null) => void,
   ): () => void {
     if (!page) return () => undefined;
-    const listener = (event: StorageEvent) => {
+    const listener = (event: KeyChange) => {
       if (event.key === key) onChange(event.newValue);
       else if (event.key === null) onChange(null);
     };
@@ -24,5 +30,5 @@ export function createOtherWindowsWatch(page: StorageEvents | undefined) {
 }
 
 export const watchOtherWindows = createOtherWindowsWatch(
-  typeof window === 'undefined' ? undefined : window,
+  (globalThis as { window?: StorageEvents }).window,
 );
