@@ -29,7 +29,7 @@ for (const width of [360, 412, 1280]) {
     assert.equal(Math.round(frame.width), Math.min(width, 480));
     // let the tiles' entrance end
     await page.waitForTimeout(1200);
-    const tiles = [];
+    const tiles: Array<{ x: number; y: number; width: number; height: number }> = [];
     for (const name of TILES) {
       tiles.push(await box(page, page.getByRole('button', { name, exact: true }).first()));
     }
