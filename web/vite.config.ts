@@ -143,6 +143,30 @@ const extensions = [
   '.json',
 ];
 
+const accessibilityProps = path.join(root, 'web/accessibilityProps.ts');
+const viewAndText = /node_modules\/react-native-web\/dist\/exports\/(View|Text)\/index\.js$/;
+
+/** react-native-web's View and Text read the app's accessibility props (web/accessibilityProps.ts). */
+function accessibleViews(): Plugin {
+  return {
+    name: 'korven:accessible-views',
+    enforce: 'pre',
+    transform(code, id) {
+      const match = viewAndText.exec(id);
+      if (!match) return null;
+      const name = match[1];
+      const start = `var ${name} = /*#__PURE__*/React.forwardRef((props, forwardedRef) => {`;
+      if (!code.includes(start)) this.error(`react-native-web's ${name} has changed its shape`);
+      return {
+        code:
+          `import { webAccessibility as __webAccessibility } from ${JSON.stringify(accessibilityProps)};\n` +
+          code.replace(start, `${start}\n  props = __webAccessibility(props, '${name}');`),
+        map: null,
+      };
+    },
+  };
+}
+
 /**
  * The service worker (web/sw/sw.ts) with the whole build precached, and the web app's
  * manifest. The page registers the worker itself (see src/platform/update), so that a new
@@ -186,6 +210,7 @@ export default defineConfig({
   // the web app's icons, copied as they are
   publicDir: 'public',
   plugins: [
+    accessibleViews(),
     lightFirstPage(),
     transpileLibraries(),
     react(),
@@ -217,7 +242,7 @@ export default defineConfig({
   optimizeDeps: {
     exclude: untranspiled,
     include: ['react/jsx-runtime', 'prop-types'],
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: [accessibleViews()] },
   },
   server: { fs: { allow: [root] } },
   build: {

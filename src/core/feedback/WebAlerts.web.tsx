@@ -28,11 +28,17 @@ export function WebAlerts() {
   };
   return (
     <View style={styles.layer}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Tutup dialog"
-        onPress={() => top.cancelable && dismissWebAlert(top.id)}
-      />
+      {top.cancelable ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup dialog"
+          onPress={() => dismissWebAlert(top.id)}
+        />
+      ) : (
+        // a dialog that may not be dismissed: the dimmed area only holds taps back
+        <View style={StyleSheet.absoluteFill} />
+      )}
       <View
         style={styles.card}
         accessibilityRole="alert"
