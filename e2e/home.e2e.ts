@@ -5,6 +5,7 @@ import { startHarness, type Harness } from './harness.ts';
 import {
   answerAlert,
   eventually,
+  named,
   openTile,
   readAlert,
   requestLog,
@@ -20,7 +21,7 @@ after(() => h.close());
 beforeEach(() => h.hook('/__test/reset', {}));
 
 const newsCard = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true }).last();
+  page.getByRole('button', { name: named(title) }).last();
 
 /**
  * A route opened: its screen's title while it is a placeholder, or, once the screen is

@@ -136,3 +136,11 @@ export async function tapNotification(page: Page, title: string): Promise<void> 
   await banner.first().waitFor({ timeout: 10_000 });
   await banner.first().click();
 }
+
+/**
+ * A control's name as the page gives it: the app's label, followed (after ", ") by the text
+ * the control shows when the label leaves that out.
+ */
+export function named(label: string): RegExp {
+  return new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`);
+}

@@ -29,6 +29,7 @@ import { Dimensions } from './frameDimensions';
 export * from 'react-native-web';
 export { Dimensions, useWindowDimensions } from './frameDimensions';
 export { Modal } from './modalBack';
+export { ScrollView } from './scrollViews';
 
 function unavailable(what: string): never {
   throw new Error(`${what} is not available in the web build`);

@@ -1,6 +1,5 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-import { nameHoldingText, webAccessibility } from '../accessibilityProps';
+import { webAccessibility } from '../accessibilityProps';
+import { nameHoldingText } from '../namesWithText';
 
 describe('accessibility props for the page', () => {
   it.each([
@@ -42,24 +41,28 @@ describe('accessibility props for the page', () => {
   });
 
   it.each([
-    ['a name that says what is shown', 'Simpan', <Text>Simpan</Text>, 'Simpan'],
+    ['a name that says what is shown', 'Simpan', 'Simpan', 'Simpan'],
     [
       'the same words with other signs',
+      'Status: Disetujui',
+      'Status Disetujui',
+      'Status: Disetujui',
+    ],
+    // texts side by side run together, as they are read off the page
+    [
+      'two texts that run together',
       'SKOR CLI 75.25',
-      <Text>SKOR CLI 75.25</Text>,
-      'SKOR CLI 75.25',
+      'SKOR CLI75.25',
+      'SKOR CLI 75.25, SKOR CLI75.25',
     ],
     [
       'a card whose name leaves its texts out',
       'Permohonan CT/1',
-      <View>
-        <Text>CT/1</Text>
-        <Text> Disetujui</Text>
-      </View>,
+      'CT/1 Disetujui',
       'Permohonan CT/1, CT/1 Disetujui',
     ],
-    ['hidden texts do not count', 'Tutup', <Text accessibilityElementsHidden>x</Text>, 'Tutup'],
-  ])('%s', (_name, label, children, name) => {
-    expect(nameHoldingText(label, children)).toBe(name);
+    ['a control with no text', 'Tutup', '', 'Tutup'],
+  ])('%s', (_name, label, shown, name) => {
+    expect(nameHoldingText(label, shown)).toBe(name);
   });
 });

@@ -28,17 +28,15 @@ export function WebAlerts() {
   };
   return (
     <View style={styles.layer}>
-      {top.cancelable ? (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Tutup dialog"
-          onPress={() => dismissWebAlert(top.id)}
-        />
-      ) : (
-        // a dialog that may not be dismissed: the dimmed area only holds taps back
-        <View style={StyleSheet.absoluteFill} />
-      )}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Tutup dialog"
+        // a dialog that may not be dismissed: the dimmed area only holds taps back, and
+        // is no control to stop at
+        accessibilityRole={top.cancelable ? 'button' : undefined}
+        focusable={top.cancelable}
+        onPress={() => top.cancelable && dismissWebAlert(top.id)}
+      />
       <View
         style={styles.card}
         accessibilityRole="alert"

@@ -26,8 +26,7 @@ it('shows the title, message and buttons; a press closes the dialog and runs the
 it('without buttons it has one "OK"; a tap outside closes only a cancelable dialog', () => {
   render(<WebAlerts />);
   show({ title: 'Login gagal.', message: 'Failed to fetch', cancelable: false });
-  // nothing outside it to press
-  expect(screen.queryByLabelText('Tutup dialog')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Tutup dialog'));
   expect(screen.getByText('Failed to fetch')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   show({ title: '', message: 'Network request failed', cancelable: true });
