@@ -44,6 +44,18 @@ async function backToHome(page: Page): Promise<void> {
   assert.ok(await atHome(), 'Home again');
 }
 
+/** The addresses the page's caches hold that are not files of the build. */
+async function cachedBeyondTheBuild(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const kept: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) kept.push(request.url);
+    }
+    const build = /^\/(assets\/|icons\/|index\.html$|manifest\.webmanifest$)/;
+    return kept.filter(url => !build.test(new URL(url).pathname));
+  });
+}
+
 const recorded = async () => (await h.hook('/__test/attendance')) as Array<{ jam: string }>;
 const queue = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('result-absensi'))) ?? '[]') as Array<{
@@ -78,6 +90,8 @@ test('after one online visit every Home tile opens offline, after a reload too, 
   await waitForOfflineWorker(page);
 
   await context.setOffline(true);
+  // the worker answers from its copy (which also has it running for the reload)
+  assert.ok(await page.evaluate(async () => (await fetch('/manifest.webmanifest')).ok));
   await page.reload();
   // Home from the stored session, with the network gone
   await waitForHome(page);
@@ -110,6 +124,8 @@ test('after one online visit every Home tile opens offline, after a reload too, 
   await eventually(async () => ((await queue(page)).length === 0 ? true : undefined));
   await page.waitForTimeout(1000);
   assert.equal((await recorded()).length, 1, 'sent once');
+  // the screens' replies went through no cache of the worker's
+  assert.deepEqual(await cachedBeyondTheBuild(page), []);
   assert.deepEqual(
     errors.filter(e => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)),
     [],

@@ -42,12 +42,6 @@ export type ModalDropdownProps<Id extends string | number = string> = {
   testID?: string;
 };
 
-/** The control's name says what it is and, as the eye sees it, what it shows. */
-function nameWith(label: string | undefined, shown: string): string | undefined {
-  if (!label) return shown || undefined;
-  return !shown || label.includes(shown) ? label : `${label}: ${shown}`;
-}
-
 /**
  * A control that shows one text and, when pressed, opens its options in a modal list over
  * the screen. A tap outside the list, or the back button, closes it without a choice.
@@ -81,7 +75,7 @@ export function ModalDropdown<Id extends string | number = string>({
         onPress={() => setOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={nameWith(accessibilityLabel, shown)}
+        accessibilityLabel={accessibilityLabel ?? (shown || undefined)}
         accessibilityValue={{ text }}
         accessibilityState={{ disabled, expanded: open }}
         testID={testID}
