@@ -14,7 +14,6 @@ import {
 import { font } from './fonts';
 import { AntDesign } from './icons';
 import { parentLayer } from './layers';
-import { useBackLayer } from '@/core/backOrder';
 
 export type PopUpProps = {
   visible?: boolean;
@@ -30,7 +29,6 @@ export const POPUP_ENTRANCE = { delay: 300, duration: 700 } as const;
 
 /** A closable card with a title and a scrolling body; it has no buttons of its own. */
 export function PopUp({ visible = false, ...rest }: PopUpProps) {
-  useBackLayer(visible, () => rest.closePress?.());
   if (!visible) return null;
   // Mounted afresh on every showing, so the entrance plays each time.
   return <PopUpCard {...rest} />;

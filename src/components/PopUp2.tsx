@@ -12,7 +12,6 @@ import {
 
 import { font } from './fonts';
 import { parentLayer } from './layers';
-import { useBackLayer } from '@/core/backOrder';
 
 export type PopUp2Props = {
   visible?: boolean;
@@ -40,8 +39,6 @@ export function PopUp2({
   OKLabel,
   CancelLabel,
 }: PopUp2Props) {
-  // back is the dialog's cancel
-  useBackLayer(visible, () => CancelPress?.());
   if (!visible) return null;
   const okText = OKLabel || 'OK';
   const cancelText = CancelLabel || 'Batal';
