@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
 import { axeViolations, type Violation } from './axe.ts';
-import { openSignIn, signIn } from './pages.ts';
+import { backToHome, openSignIn, signIn } from './pages.ts';
 
 let h: Harness;
 before(async () => {
@@ -47,23 +47,6 @@ const roads: Record<string, Step[][]> = {
   '1000002': [['Dashboard'], ['Cuti'], ['SPD'], ['ZEMRA', 'Pemilihan Bawahan']],
 };
 
-const dialogs = (page: Page) => page.locator('[role="alert"][aria-label]:not([aria-live])');
-
-async function atHome(page: Page): Promise<boolean> {
-  return (
-    (await dialogs(page).count()) === 0 &&
-    (await page.getByRole('button', { name: 'Profiling', exact: true }).isVisible())
-  );
-}
-
-async function backToHome(page: Page): Promise<void> {
-  for (let i = 0; i < 6 && !(await atHome(page)); i++) {
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(700);
-  }
-  assert.ok(await atHome(page), 'Home again');
-}
-
 async function press(page: Page, step: Step): Promise<void> {
   const target =
     typeof step === 'string'
@@ -100,7 +83,7 @@ for (const [employee, walks] of Object.entries(roads)) {
         await press(page, step);
         await look(page, names.join(' → '));
       }
-      await backToHome(page);
+      assert.ok(await backToHome(page), 'Home again');
     }
     await context.close();
   });

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
-import { eventually, openTile, signIn, waitForHome } from './pages.ts';
+import { backToHome, eventually, openTile, signIn, waitForHome } from './pages.ts';
 
 let h: Harness;
 before(async () => {
@@ -30,19 +30,6 @@ async function waitForOfflineWorker(page: Page): Promise<void> {
 
 const homeTile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialogs = (page: Page) => page.locator('[role="alert"][aria-label]:not([aria-live])');
-
-/** Back as the browser does it (a dialog first, then the screen) until Home shows again. */
-async function backToHome(page: Page): Promise<void> {
-  const atHome = async () =>
-    (await dialogs(page).count()) === 0 && (await homeTile(page, 'Profiling').isVisible());
-  for (let i = 0; i < 3 && !(await atHome()); i++) {
-    await page.evaluate(() => history.back());
-    await eventually(async () => ((await atHome()) ? true : undefined), 3_000).catch(
-      () => undefined,
-    );
-  }
-  assert.ok(await atHome(), 'Home again');
-}
 
 /** The addresses the page's caches hold that are not files of the build. */
 async function cachedBeyondTheBuild(page: Page): Promise<string[]> {
@@ -86,7 +73,7 @@ test('after one online visit every Home tile opens offline, after a reload too, 
   await signIn(page, h.origin, '1000002');
   await openTile(page, 'Dashboard');
   await page.getByText('DAHSBOARD', { exact: true }).waitFor();
-  await backToHome(page);
+  assert.ok(await backToHome(page), 'Home again');
   await waitForOfflineWorker(page);
 
   await context.setOffline(true);
@@ -106,7 +93,7 @@ test('after one online visit every Home tile opens offline, after a reload too, 
     );
     await page.waitForTimeout(500);
     assert.equal(await page.getByText(SCREEN_FAILED).count(), 0, `${tile} opens offline`);
-    await backToHome(page);
+    assert.ok(await backToHome(page), 'Home again');
   }
 
   await openTile(page, 'Absensi');

@@ -144,3 +144,26 @@ export async function tapNotification(page: Page, title: string): Promise<void> 
 export function named(label: string): RegExp {
   return new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`);
 }
+
+/** Home with no dialog over it. */
+async function homeInFront(page: Page): Promise<boolean> {
+  const dialogs = page.locator('[role="alert"][aria-label]:not([aria-live])');
+  return (
+    (await dialogs.count()) === 0 &&
+    (await page.getByRole('button', { name: 'Profiling', exact: true }).isVisible())
+  );
+}
+
+/**
+ * Presses the browser's back button (a dialog closes first, then the screen) until Home is
+ * in front again, and says whether it is.
+ */
+export async function backToHome(page: Page, presses = 6): Promise<boolean> {
+  for (let i = 0; i < presses && !(await homeInFront(page)); i++) {
+    await page.evaluate(() => history.back());
+    await eventually(async () => ((await homeInFront(page)) ? true : undefined), 3_000).catch(
+      () => undefined,
+    );
+  }
+  return homeInFront(page);
+}
