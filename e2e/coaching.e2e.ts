@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
 import {
   eventually,
+  named,
   openTile,
   readToast,
   requestLog,
@@ -63,7 +64,7 @@ test('a coaching contract from the request to its evaluation', async () => {
   await readToast(p, 'Harap pilih COACH');
   await p.getByRole('button', { name: 'Pilih COACH' }).click();
   await p.getByLabel('Cari').fill('budi');
-  await p.getByRole('button', { name: 'Budi Santoso', exact: true }).click();
+  await p.getByRole('button', { name: named('Budi Santoso') }).click();
   await p.getByLabel('Jabatan Coach :', { exact: true }).waitFor();
   await pickDate(p, 'Periode Coaching :', dayFromToday(7));
   await pickDate(p, 's/d :', dayFromToday(60));

@@ -9,8 +9,14 @@ export interface Harness {
   /** The devserver's reply shapes; KORVEN_DEVSERVER_SEED picks them, else a random one. */
   seed: number;
   browser: Browser;
-  /** A fresh browser profile (storage, cookies) with its console errors collected. */
-  newPage(): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  /**
+   * A fresh browser profile (storage, cookies) with its console errors collected. The
+   * offline worker is blocked unless asked for (it would fetch the whole build each time).
+   */
+  newPage(options?: {
+    serviceWorkers?: 'allow' | 'block';
+    viewport?: { width: number; height: number };
+  }): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   hook(pathname: string, body?: unknown): Promise<unknown>;
   /**
    * Closes the browser and the devserver; fails when the run sent a request off its table,
@@ -67,8 +73,11 @@ export async function startHarness(): Promise<Harness> {
     origin,
     seed,
     browser,
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+    async newPage(options) {
+      const context = await browser.newContext({
+        viewport: options?.viewport ?? { width: 390, height: 800 },
+        serviceWorkers: options?.serviceWorkers ?? 'block',
+      });
       const page = await context.newPage();
       const errors: string[] = [];
       context.on('console', msg => {

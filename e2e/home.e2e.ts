@@ -6,6 +6,7 @@ import { chromiumArgs, findChromium } from '../scripts/lib.mjs';
 import {
   answerAlert,
   eventually,
+  named,
   openTile,
   readAlert,
   DEMO_PASSWORD,
@@ -22,7 +23,7 @@ after(() => h.close());
 beforeEach(() => h.hook('/__test/reset', {}));
 
 const newsCard = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true }).last();
+  page.getByRole('button', { name: named(title) }).last();
 
 /**
  * A route opened: its screen's title while it is a placeholder, or, once the screen is

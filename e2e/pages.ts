@@ -170,3 +170,34 @@ export async function navigation(
     [method, route, params] as const,
   );
 }
+
+/**
+ * A control's name as the page gives it: the app's label, followed (after ", ") by the text
+ * the control shows when the label leaves that out.
+ */
+export function named(label: string): RegExp {
+  return new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`);
+}
+
+/** Home with no dialog over it. */
+async function homeInFront(page: Page): Promise<boolean> {
+  const dialogs = page.locator('[role="alert"][aria-label]:not([aria-live])');
+  return (
+    (await dialogs.count()) === 0 &&
+    (await page.getByRole('button', { name: 'Profiling', exact: true }).isVisible())
+  );
+}
+
+/**
+ * Presses the browser's back button (a dialog closes first, then the screen) until Home is
+ * in front again, and says whether it is.
+ */
+export async function backToHome(page: Page, presses = 6): Promise<boolean> {
+  for (let i = 0; i < presses && !(await homeInFront(page)); i++) {
+    await page.evaluate(() => history.back());
+    await eventually(async () => ((await homeInFront(page)) ? true : undefined), 3_000).catch(
+      () => undefined,
+    );
+  }
+  return homeInFront(page);
+}

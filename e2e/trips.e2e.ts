@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { tripLetterLogo } from '../devserver/src/areas/trips.ts';
 import { samplePdf } from '../devserver/src/samplePdf.ts';
 import { startHarness, type Harness } from './harness.ts';
-import { answerAlert, openTile, readToast, requestLog, signIn } from './pages.ts';
+import { answerAlert, named, openTile, readToast, requestLog, signIn } from './pages.ts';
 
 let h: Harness;
 before(async () => {
@@ -76,7 +76,7 @@ test('a trip filed with a member and a PDF passes both approvals and prints its 
 
   await openTile(a, 'SPD');
   await button(a, 'Tambah SPD').click();
-  await button(a, 'Jenis Perjalanan').click();
+  await button(a, named('Jenis Perjalanan')).click();
   await a.getByRole('menuitem', { name: 'Dalam Wilayah' }).click();
   await a.getByLabel('Tujuan Dinas :', { exact: true }).fill('Kebun Tanjung Garbus');
   await a.getByLabel('Keperluan Dinas :', { exact: true }).fill('Audit panen & <rawat>');
@@ -150,7 +150,7 @@ test('a photographed document opens in the zoom viewer: the wheel zooms, a doubl
   const a = applicant.page;
   await openTile(a, 'SPD');
   await button(a, 'Tambah SPD').click();
-  await button(a, 'Jenis Perjalanan').click();
+  await button(a, named('Jenis Perjalanan')).click();
   await a.getByRole('menuitem', { name: 'Luar Wilayah' }).click();
   await a.getByLabel('Tujuan Dinas :', { exact: true }).fill('Kantor Direksi');
   await a.getByLabel('Keperluan Dinas :', { exact: true }).fill('Rapat anggaran');

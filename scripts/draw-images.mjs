@@ -574,10 +574,30 @@ const pictures = {
 const ICONS = join(OUT, '..', 'icons');
 const icons = { 'img-change-password.png': changePasswordPicture };
 
-for (const [dir, set] of [
-  [OUT, pictures],
-  [ICONS, icons],
-]) {
+// The installed web app's icons: the white palm on the app's green, the mark inside the
+// middle 60 % so that a round or squircle mask keeps all of it.
+function webIcon(size) {
+  const c = new Canvas(size, size);
+  c.fill(() => true, GREEN);
+  palmMark(c, size * 0.2, size * 0.2, size * 0.6, WHITE);
+  return png(c);
+}
+
+const webIcons = {
+  'icon-192.png': () => webIcon(192),
+  'icon-512.png': () => webIcon(512),
+};
+
+const WEB_ICONS_OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'web', 'public', 'icons');
+
+// `--web-icons` draws only the web app's icons.
+const sets = process.argv.includes('--web-icons')
+  ? [[WEB_ICONS_OUT, webIcons]]
+  : [
+      [OUT, pictures],
+      [ICONS, icons],
+    ];
+for (const [dir, set] of sets) {
   mkdirSync(dir, { recursive: true });
   for (const [name, draw] of Object.entries(set)) {
     const data = draw();

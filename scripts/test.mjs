@@ -21,6 +21,7 @@ const stages = [
     ['type-check (web)', 'npx tsc -p tsconfig.web.json --noEmit'],
     ['type-check (devserver)', 'npx tsc -p devserver/tsconfig.json --noEmit'],
     ['type-check (e2e)', 'npx tsc -p e2e/tsconfig.json --noEmit'],
+    ['type-check (service worker)', 'npx tsc -p web/sw/tsconfig.json'],
     ['lint', 'npm run --silent lint && node --test scripts/*.test.mjs'],
   ],
   [

@@ -10,6 +10,8 @@ declare module 'react-native-web' {
   export const Easing: (typeof import('react-native'))['Easing'];
   export const I18nManager: (typeof import('react-native'))['I18nManager'];
   export const Image: (typeof import('react-native'))['Image'];
+  export const Modal: (typeof import('react-native'))['Modal'];
+  export const ScrollView: (typeof import('react-native'))['ScrollView'];
   export const Keyboard: (typeof import('react-native'))['Keyboard'];
   export const Linking: (typeof import('react-native'))['Linking'];
   export const NativeEventEmitter: (typeof import('react-native'))['NativeEventEmitter'];

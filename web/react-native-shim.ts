@@ -7,7 +7,6 @@ import {
   AppState,
   BackHandler,
   DeviceEventEmitter,
-  Dimensions,
   Easing,
   I18nManager,
   Image,
@@ -25,8 +24,12 @@ import {
   processColor,
 } from 'react-native-web';
 import React from 'react';
+import { Dimensions } from './frameDimensions';
 
 export * from 'react-native-web';
+export { Dimensions, useWindowDimensions } from './frameDimensions';
+export { Modal } from './modalBack';
+export { ScrollView } from './scrollViews';
 
 function unavailable(what: string): never {
   throw new Error(`${what} is not available in the web build`);

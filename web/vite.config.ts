@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { transformAsync } from '@babel/core';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
@@ -167,15 +168,80 @@ const extensions = [
   '.json',
 ];
 
+const accessibilityProps = path.join(root, 'web/accessibilityProps.ts');
+const viewAndText = /node_modules\/react-native-web\/dist\/exports\/(View|Text)\/index\.js$/;
+
+/** react-native-web's View and Text read the app's accessibility props (web/accessibilityProps.ts). */
+function accessibleViews(): Plugin {
+  return {
+    name: 'korven:accessible-views',
+    enforce: 'pre',
+    transform(code, id) {
+      const match = viewAndText.exec(id);
+      if (!match) return null;
+      const name = match[1];
+      const start = `var ${name} = /*#__PURE__*/React.forwardRef((props, forwardedRef) => {`;
+      if (!code.includes(start)) this.error(`react-native-web's ${name} has changed its shape`);
+      return {
+        code:
+          `import { webAccessibility as __webAccessibility } from ${JSON.stringify(accessibilityProps)};\n` +
+          code.replace(start, `${start}\n  props = __webAccessibility(props, '${name}');`),
+        map: null,
+      };
+    },
+  };
+}
+
+/**
+ * The service worker (web/sw/sw.ts) with the whole build precached, and the web app's
+ * manifest. The page registers the worker itself (see src/platform/update), so that a new
+ * build's worker waits for the app's restart.
+ */
+function offlineApp(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'sw',
+    filename: 'sw.ts',
+    injectRegister: false,
+    registerType: 'prompt',
+    manifestFilename: 'manifest.webmanifest',
+    manifest: {
+      name: 'KORVEN',
+      short_name: 'KORVEN',
+      description: 'KORVEN employee self-service',
+      lang: 'id',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      theme_color: '#45a75f',
+      background_color: '#45a75f',
+      icons: [
+        { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    injectManifest: {
+      globPatterns: ['**/*.{html,js,mjs,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,webp,ico}'],
+      globIgnores: ['first-page.json'],
+      // the PDF worker and the largest chunks are well over Workbox's 2 MB default
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    },
+  });
+}
+
 export default defineConfig({
   root: path.join(root, 'web'),
-  publicDir: false,
+  // the web app's icons, copied as they are
+  publicDir: 'public',
   plugins: [
+    accessibleViews(),
     lightFirstPage(),
     transpileLibraries(),
     reactCompiler(),
     react(),
     reportFirstPageSize(),
+    ...offlineApp(),
   ],
   define: {
     // a build is a production build unless NODE_ENV says otherwise
@@ -202,7 +268,7 @@ export default defineConfig({
   optimizeDeps: {
     exclude: untranspiled,
     include: ['react/jsx-runtime', 'prop-types'],
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: [accessibleViews()] },
   },
   server: { fs: { allow: [root] } },
   build: {

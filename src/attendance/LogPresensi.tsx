@@ -38,7 +38,8 @@ export function LogPresensi() {
 
 function LogRow({ row }: { row: TextRow }) {
   const v = logRowView(row);
-  const color = { color: v.absent ? 'red' : 'black' };
+  // a red dark enough to read on the white row
+  const color = { color: v.absent ? '#c62828' : 'black' };
   return (
     <View
       style={styles.row}

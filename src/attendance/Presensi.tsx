@@ -41,7 +41,7 @@ export function Presensi() {
       <View style={styles.buttons}>
         <AttendanceButton
           label="Check In"
-          color="#f0a30a"
+          color="#9c5f00"
           enabled={s.enabled}
           onPress={s.checkIn}
         />

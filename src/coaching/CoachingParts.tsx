@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   greyBand: { backgroundColor: '#eee' },
-  greyPill: { backgroundColor: '#999' },
+  greyPill: { backgroundColor: '#6e6e6e' },
   stars: { flexDirection: 'row', gap: 6, marginLeft: 16, marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
   button: { borderRadius: 24, paddingHorizontal: 28, paddingVertical: 10 },

@@ -78,14 +78,19 @@ export function CustomHeader({
           {center}
         </Text>
       </View>
-      <TouchableOpacity
-        style={styles.right}
-        onPress={onRight}
-        accessibilityRole="button"
-        accessibilityLabel={rightLabel}
-      >
-        {right}
-      </TouchableOpacity>
+      {onRight ? (
+        <TouchableOpacity
+          style={styles.right}
+          onPress={onRight}
+          accessibilityRole="button"
+          accessibilityLabel={rightLabel}
+        >
+          {right}
+        </TouchableOpacity>
+      ) : (
+        // nothing to press: no control a keyboard or screen reader could stop at
+        <View style={styles.right}>{right}</View>
+      )}
     </View>
   );
 }

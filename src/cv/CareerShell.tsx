@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   empty: { height: height / 5, justifyContent: 'center', alignItems: 'center' },
-  emptyText: { color: 'grey', fontSize: 12 },
+  emptyText: { color: '#6b6b6b', fontSize: 12 },
   plus: {
     position: 'absolute',
     right: 20,

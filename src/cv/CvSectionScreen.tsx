@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   declared: { height: height / 10, justifyContent: 'center', alignItems: 'center' },
   declaredText: { fontWeight: 'bold', color: '#000' },
   empty: { height: height / 5, justifyContent: 'center', alignItems: 'center' },
-  emptyText: { fontSize: 12, color: 'grey' },
+  emptyText: { fontSize: 12, color: '#6b6b6b' },
   cardFooter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   badge: { flexDirection: 'row', alignItems: 'center' },
   badgeIcon: { width: 18, height: 18, zIndex: 1 },

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16, paddingBottom: 40 },
   label: { ...font('Montserrat-Medium'), fontSize: 12, color: '#555', marginTop: 12 },
-  waiting: { ...font('Montserrat-Light'), fontSize: 12, color: '#777', paddingVertical: 8 },
+  waiting: { ...font('Montserrat-Light'), fontSize: 12, color: '#6b6b6b', paddingVertical: 8 },
   attachment: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   fileName: { flex: 1, fontSize: 12, color: '#222' },
   browse: {
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   browseText: { ...font('Montserrat-Medium'), color: '#45a75f', fontSize: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  reset: { backgroundColor: '#999' },
+  reset: { backgroundColor: '#6e6e6e' },
   submit: { backgroundColor: '#45a75f' },
   buttonText: { ...font('Montserrat-Bold'), color: '#fff', fontSize: 13 },
 });

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   },
   postText: { width: '70%' },
   poster: { ...font('Montserrat-Bold'), fontSize: 12, color: '#222' },
-  postDate: { flex: 1, textAlign: 'right', fontSize: 10, color: '#777' },
+  postDate: { flex: 1, textAlign: 'right', fontSize: 10, color: '#6b6b6b' },
   print: {
     flexDirection: 'row',
     alignSelf: 'center',

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { AntDesign } from '@/components';
 import { windowLayer } from '@/components/layers';
+import { useBackLayer } from '@/core/backOrder';
 import type { PopUpRow } from './api';
 
 export const POPUP_DELAY_MS = 1000;
@@ -32,6 +33,8 @@ export function PopupSlider({ dataPopUp }: { dataPopUp: readonly PopUpRow[] }) {
     const timer = setTimeout(() => setVisible(true), POPUP_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  useBackLayer(visible && !closed, () => setClosed(true));
 
   if (!visible || closed) return null;
 

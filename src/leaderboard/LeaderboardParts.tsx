@@ -452,7 +452,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 8,
   },
-  guide: { backgroundColor: '#2e86de', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  guide: { backgroundColor: '#1f6fbf', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   tableHead: { flexDirection: 'row', backgroundColor: GOLD, paddingVertical: 6 },
   tableRow: {
     flexDirection: 'row',
@@ -466,7 +466,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 10, marginBottom: 8 },
   filterBody: { padding: 12 },
   ok: {
-    backgroundColor: '#2e86de',
+    backgroundColor: '#1f6fbf',
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',

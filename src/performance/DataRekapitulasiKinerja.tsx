@@ -100,7 +100,7 @@ function Figure({ caption, value }: { caption: string; value: string | undefined
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   band: { paddingHorizontal: 12, paddingVertical: 14 },
-  empty: { textAlign: 'center', color: '#777', paddingVertical: 24 },
+  empty: { textAlign: 'center', color: '#6b6b6b', paddingVertical: 24 },
   card: {
     backgroundColor: '#fff',
     paddingHorizontal: 12,

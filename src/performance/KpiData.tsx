@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 12 },
   band: { paddingHorizontal: 12, paddingVertical: 14 },
   heading: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 8, marginTop: 8 },
-  empty: { textAlign: 'center', color: '#777', paddingVertical: 20 },
+  empty: { textAlign: 'center', color: '#6b6b6b', paddingVertical: 20 },
   row: {
     backgroundColor: '#fff',
     paddingHorizontal: 12,

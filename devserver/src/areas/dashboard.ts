@@ -82,7 +82,7 @@ export function demographics(tahun: string, bulan: string, qova: string, jenis: 
     jumlah,
     persen: pct(jumlah, total),
     warna: ['#45a75f', '#dda009', '#2e86de'][i],
-    WARNA: ['#1d6831', '#a67700', '#1b4f72'][i],
+    WARNA: ['#1d6831', '#7a5800', '#1b4f72'][i],
   }));
   const out = Math.round(total * 0.004 * (1 + rnd()));
   return {

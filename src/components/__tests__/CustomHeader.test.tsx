@@ -47,6 +47,11 @@ describe('CustomHeader', () => {
     expect(onRight).toHaveBeenCalledTimes(1);
   });
 
+  it('with nothing to do on the right, offers no control there', () => {
+    render(withInsets(<CustomHeader left="arrowleft" center="Cuti" />));
+    expect(screen.queryByRole('button', { name: 'Menu kanan' })).toBeNull();
+  });
+
   it('shows what it is given on the right', () => {
     render(withInsets(<CustomHeader center="Cuti" right={<Text>Riwayat</Text>} />));
     expect(screen.getByText('Riwayat')).toBeTruthy();

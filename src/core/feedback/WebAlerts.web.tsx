@@ -1,7 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { dismissWebAlert, subscribeWebAlerts, type PendingAlert } from './alertQueue';
+import {
+  cancelTopWebAlert,
+  dismissWebAlert,
+  subscribeWebAlerts,
+  type PendingAlert,
+} from './alertQueue';
 import { parentLayer } from '@/components/layers';
+import { useBackLayer } from '../backOrder';
 
 /** The browser's stand-in for the platform alert: a modal card with its buttons. */
 export function WebAlerts() {
@@ -13,6 +19,7 @@ export function WebAlerts() {
     };
   }, []);
   const top = alerts[alerts.length - 1];
+  useBackLayer(top !== undefined, cancelTopWebAlert);
   if (!top) return null;
   const buttons = top.buttons?.length ? top.buttons : [{ text: 'OK' }];
   const press = (onPress?: () => void) => {
@@ -24,6 +31,10 @@ export function WebAlerts() {
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Tutup dialog"
+        // a dialog that may not be dismissed: the dimmed area only holds taps back, and
+        // is no control to stop at
+        accessibilityRole={top.cancelable ? 'button' : undefined}
+        focusable={top.cancelable}
         onPress={() => top.cancelable && dismissWebAlert(top.id)}
       />
       <View

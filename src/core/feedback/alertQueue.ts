@@ -28,6 +28,18 @@ export function dismissWebAlert(id: number): void {
   publish();
 }
 
+/**
+ * Back on the dialog on top: its cancel button when it has one, else it closes as a tap
+ * outside it would; a dialog that may not be dismissed stays.
+ */
+export function cancelTopWebAlert(): void {
+  const top = alerts[alerts.length - 1];
+  if (!top?.cancelable) return;
+  const cancel = top.buttons?.find(b => b.style === 'cancel');
+  dismissWebAlert(top.id);
+  cancel?.onPress?.();
+}
+
 export function subscribeWebAlerts(listener: Listener): () => void {
   listeners.add(listener);
   listener(alerts);

@@ -1,5 +1,10 @@
 import React from 'react';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useBackLayer } from '../backOrder';
 import { lazyScreen } from './lazyScreen';
 import { drawerRouteNames, type DrawerRouteName } from './routeNames';
 
@@ -42,6 +47,12 @@ const areas: Record<DrawerRouteName, DrawerArea> = {
   },
 };
 
+/** An open drawer is closed by back before the screen under it hears of the press. */
+function DrawerBack({ state, navigation }: DrawerContentComponentProps): null {
+  useBackLayer(getDrawerStatusFromState(state) === 'open', () => navigation.closeDrawer());
+  return null;
+}
+
 function buildDrawer(route: DrawerRouteName): React.ComponentType {
   const area = areas[route];
   const Drawer = createDrawerNavigator();
@@ -57,7 +68,12 @@ function buildDrawer(route: DrawerRouteName): React.ComponentType {
     return (
       <Drawer.Navigator
         screenOptions={{ headerShown: false }}
-        drawerContent={props => <Content {...props} />}
+        drawerContent={props => (
+          <>
+            <DrawerBack {...props} />
+            <Content {...props} />
+          </>
+        )}
       >
         {screens.map(s => (
           <Drawer.Screen key={s.name} name={s.name} component={s.component} />

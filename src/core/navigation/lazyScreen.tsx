@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ScreenBoundary } from '../ErrorBoundary';
+import { useBackHandler } from '../useBackHandler';
 
 type AnyComponent = React.ComponentType<any>;
 
@@ -20,6 +21,22 @@ export function whenIdle(work: () => void): void {
     .requestIdleCallback;
   if (idle) idle(work, { timeout: 500 });
   else setTimeout(work, 0);
+}
+
+interface MaybeNavigation {
+  navigation?: { canGoBack?: () => boolean; goBack?: () => void };
+}
+
+/**
+ * While a screen's module is still on its way, back leaves it, as its own back would:
+ * the screen under it (Home, whose back closes the app) does not hear of the press.
+ */
+function Loading({ navigation }: MaybeNavigation) {
+  const leave = React.useCallback(() => {
+    if (navigation?.canGoBack?.()) navigation.goBack?.();
+  }, [navigation]);
+  useBackHandler(leave);
+  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
 }
 
 /** A module that failed to load fails its screen's boundary, not the whole app. */
@@ -73,7 +90,7 @@ export function lazyScreen<M extends Record<string, unknown>>(
         ) : Screen ? (
           <Screen {...props} />
         ) : (
-          <View style={{ flex: 1, backgroundColor: '#fff' }} />
+          <Loading navigation={(props as MaybeNavigation).navigation} />
         )}
       </ScreenBoundary>
     );

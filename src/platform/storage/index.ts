@@ -23,3 +23,4 @@ export const keyValueStorage: KeyValueStorage = {
 };
 
 export type { KeyValueStorage } from './types';
+export { watchOtherWindows } from './otherWindows';

@@ -65,6 +65,9 @@ export const overTheAirUpdate: OverTheAirUpdate = {
   },
 };
 
+/** The device keeps its scripts itself. */
+export function keepForOffline(): void {}
+
 export {
   InstallMode,
   SyncStatus,

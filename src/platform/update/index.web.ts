@@ -1,13 +1,30 @@
 import type React from 'react';
+import {
+  activateWaitingWorker,
+  registerOfflineWorker,
+  type WorkerContainer,
+} from './offlineWorker';
 import { createWebUpdate } from './webUpdate';
 import type { OverTheAirUpdate } from './types';
+
+const workers = (): WorkerContainer | undefined =>
+  typeof navigator !== 'undefined' && 'serviceWorker' in navigator
+    ? (navigator.serviceWorker as unknown as WorkerContainer)
+    : undefined;
 
 export const overTheAirUpdate: OverTheAirUpdate = createWebUpdate({
   fetch: url => fetch(url, { cache: 'no-store' }),
   origin: () => window.location.origin,
   session: () => window.sessionStorage,
   reload: () => window.location.reload(),
+  beforeRestart: () => activateWaitingWorker(workers(), 3000),
 });
+
+/** Keeps the build for offline use; registered once the first screen has loaded. */
+export function keepForOffline(): void {
+  if (document.readyState === 'complete') registerOfflineWorker(workers());
+  else window.addEventListener('load', () => registerOfflineWorker(workers()), { once: true });
+}
 
 export {
   InstallMode,

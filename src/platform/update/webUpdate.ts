@@ -16,6 +16,8 @@ export interface WebUpdateEnvironment {
   /** sessionStorage: an "installed" update lasts as long as the tab, like a loaded bundle. */
   session: () => StringStore;
   reload: () => void;
+  /** Runs before the restart's reload (a waiting offline worker takes over). */
+  beforeRestart?: () => Promise<void>;
 }
 
 interface Manifest {
@@ -109,7 +111,14 @@ export function createWebUpdate(env: WebUpdateEnvironment): OverTheAirUpdate {
       return readRunning(env.session());
     },
     restartApp() {
-      env.reload();
+      if (!env.beforeRestart) {
+        env.reload();
+        return;
+      }
+      void env
+        .beforeRestart()
+        .catch(() => undefined)
+        .then(() => env.reload());
     },
   };
 }

@@ -29,4 +29,9 @@ export class FrameHistory {
   canGoBack(): boolean {
     return this.index > 0;
   }
+
+  /** The address one step back, when there is one. */
+  previous(): string | undefined {
+    return this.index > 0 ? this.entries[this.index - 1] : undefined;
+  }
 }

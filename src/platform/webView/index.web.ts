@@ -14,6 +14,54 @@ function frameAddress(frame: HTMLIFrameElement, fallback: string): string {
   }
 }
 
+interface FrameNavigateEvent extends Event {
+  navigationType: string;
+  hashChange: boolean;
+  formData: unknown;
+  downloadRequest: unknown;
+  destination: { url: string; sameDocument: boolean };
+}
+
+/**
+ * Pages the frame moves to replace its current entry in the browser's history instead of
+ * adding one: the frame's own history is kept by the app (FrameHistory), so the browser's
+ * back reaches the app's back handling, which knows the portals' "home" rule, rather than
+ * stepping the frame back behind the app's back.
+ */
+function keepOutOfPageHistory(frameWindow: Window): void {
+  const navigation = (frameWindow as unknown as { navigation?: EventTarget }).navigation;
+  if (navigation) {
+    navigation.addEventListener('navigate', event => {
+      const nav = event as FrameNavigateEvent;
+      if (
+        nav.navigationType !== 'push' ||
+        !nav.cancelable ||
+        nav.hashChange ||
+        nav.formData ||
+        nav.downloadRequest ||
+        nav.destination.sameDocument
+      ) {
+        return;
+      }
+      nav.preventDefault();
+      frameWindow.location.replace(nav.destination.url);
+    });
+    return;
+  }
+  frameWindow.document.addEventListener('click', event => {
+    const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!link || event.defaultPrevented || event.button !== 0) return;
+    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    if ((link.target && link.target !== '_self') || link.hasAttribute('download')) return;
+    const to = new URL(link.href, frameWindow.location.href);
+    if (to.protocol !== 'http:' && to.protocol !== 'https:') return;
+    const here = frameWindow.location.href.split('#')[0];
+    if (to.hash && to.href.split('#')[0] === here) return;
+    event.preventDefault();
+    frameWindow.location.replace(to.href);
+  });
+}
+
 /**
  * An iframe with the props the app uses. The portal pages are served from the app's own
  * origin, so the cookies sign-in wrote reach them with every request (a frame cannot send
@@ -33,9 +81,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     ref,
     () => ({
       goBack() {
-        if (!history.current.canGoBack()) return;
+        const previous = history.current.previous();
+        if (previous === undefined) return;
         try {
-          frame.current?.contentWindow?.history.back();
+          frame.current?.contentWindow?.location.replace(previous);
         } catch {
           // a page of another origin: its history is out of reach
         }
@@ -70,13 +119,24 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       latest.current.onLoadEnd?.();
       // The next page the frame leaves for starts loading when this one is hidden.
       try {
-        element.contentWindow?.addEventListener('pagehide', () => beginLoad(url), { once: true });
+        const frameWindow = element.contentWindow;
+        if (frameWindow) {
+          frameWindow.addEventListener('pagehide', () => beginLoad(url), { once: true });
+          keepOutOfPageHistory(frameWindow);
+        }
       } catch {
         // another origin
       }
     };
     element.addEventListener('load', onLoad);
-    element.src = uri;
+    // a new start address replaces the page shown, as the first one did
+    try {
+      if (started || element.contentWindow?.location.href !== 'about:blank') {
+        element.contentWindow?.location.replace(uri);
+      } else element.src = uri;
+    } catch {
+      element.src = uri;
+    }
     beginLoad(uri);
     return () => element.removeEventListener('load', onLoad);
     // eslint-disable-next-line react-hooks/exhaustive-deps
