@@ -57,6 +57,7 @@ export function PortalPage({
         onLoadProgress={onLoadProgress}
         onNavigationStateChange={onNavigationStateChange}
         accessibilityLabel={accessibilityLabel}
+        signedInPortal
       />
       {showButton && <HomeButton onPress={openHome} />}
       <Loader visible={loading} title="Loading.." />

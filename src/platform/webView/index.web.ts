@@ -147,12 +147,23 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     { style: [styles.box, props.style] },
     React.createElement('iframe', {
       ref: frame,
+      sandbox: frameSandbox(props.signedInPortal === true),
       title: props.accessibilityLabel ?? 'web',
       'aria-label': props.accessibilityLabel,
       style: { border: 0, width: '100%', height: '100%', flex: 1 },
     }),
   );
 });
+
+/**
+ * What a frame may do. A news or document page runs its scripts in an origin of its own
+ * (no `allow-same-origin`), so a page served from the app's address cannot read the app's
+ * storage or use its keys; a portal keeps its origin for the sign-in's cookies on every page
+ * and for its own history, and may send its forms.
+ */
+export function frameSandbox(signedInPortal: boolean): string {
+  return signedInPortal ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts';
+}
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
 

@@ -20,6 +20,14 @@ export interface WebViewProps {
   /** A load ended, failed or not. */
   onLoadEnd?: () => void;
   accessibilityLabel?: string;
+  /**
+   * A portal of the group's, which reads the sign-in's cookies on each of its pages and whose
+   * history the app walks: in the browser it keeps its origin's rights. Every other page
+   * (news, documents) is framed as a page of no origin: its scripts run, but it cannot reach
+   * the app's storage, cookies or keys even when it is served from the app's own address.
+   * The device's web view is a separate context either way.
+   */
+  signedInPortal?: boolean;
 }
 
 /** What a screen may ask of a mounted web view. */
