@@ -63,12 +63,11 @@ export function useCoachingAdd(
 
   const set = (field: string, value: string) => setRecord(r => ({ ...r, [field]: value }));
 
-  // A reply without data keeps the overlay until its toast has closed and the form goes.
   const write = useWrite(async (fields: ReturnType<typeof requestFields>) => {
     const outcome = await send(requestWrite, fields);
+    // A reply without data has filed nothing: the form stays with what was typed.
     if (outcome.outcome === 'noData') {
-      await new Promise<void>(closed => toast(outcome.message, 800, closed));
-      done();
+      alert('Info', outcome.message || SAVE_FAILED);
       return;
     }
     if (outcome.outcome === 'empty') throw new Error('Balasan server tidak berisi data');

@@ -345,3 +345,15 @@ it.each([
   fireEvent.changeText(field, `${before}-1`);
   expect(screen.getByLabelText(label).props.value).toBe(before);
 });
+
+describe('the request form', () => {
+  it('a reply without data keeps the form with what was typed and says why', async () => {
+    onRequest('com-pengajuan-coach-mentor', { json: { message: 'Server sibuk' } });
+    await fillRequest();
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await flush();
+    expect(sentTo('com-pengajuan-coach-mentor')).toHaveLength(1);
+    expect(shown.alerts.map(a => [a.title, a.message])).toEqual([['Info', 'Server sibuk']]);
+    expect(screen.getByDisplayValue('Memimpin')).toBeTruthy();
+  });
+});
