@@ -64,7 +64,7 @@ async function look(page: Page, screen: string): Promise<void> {
 }
 
 test('the sign-in screen', async () => {
-  const { context, page } = await h.newPage();
+  const { context, page } = await h.newPage({ bypassCSP: true });
   await openSignIn(page, h.origin);
   await look(page, 'Login');
   await context.close();
@@ -72,7 +72,7 @@ test('the sign-in screen', async () => {
 
 for (const [employee, walks] of Object.entries(roads)) {
   test(`the screens of ${employee}'s roads`, async () => {
-    const { context, page } = await h.newPage();
+    const { context, page } = await h.newPage({ bypassCSP: true });
     await signIn(page, h.origin, employee);
     await page.waitForTimeout(1200);
     await look(page, `Home (${employee})`);

@@ -157,7 +157,7 @@ test('a coaching contract from the request to its evaluation', async () => {
   // the stored evidence opens again from the address the back-end gives
   await p.getByRole('button', { name: 'Ubah', exact: true }).last().click();
   await p.getByText('LOG PELAKSANAAN', { exact: true }).waitFor();
-  await p.getByRole('button', { name: 'Lihat evidence', exact: true }).click();
+  await p.getByRole('button', { name: named('Lihat evidence') }).click();
   await p.getByText('Evidence', { exact: true }).waitFor();
   // (the fixture's PDF has no page to draw: the viewer's fetch of it is what shows)
   await eventually(async () =>

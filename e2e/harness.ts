@@ -16,6 +16,8 @@ export interface Harness {
   newPage(options?: {
     serviceWorkers?: 'allow' | 'block';
     viewport?: { width: number; height: number };
+    /** For a test that injects a tool of its own (axe-core) into the page. */
+    bypassCSP?: boolean;
   }): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   hook(pathname: string, body?: unknown): Promise<unknown>;
   /**
@@ -77,6 +79,7 @@ export async function startHarness(): Promise<Harness> {
       const context = await browser.newContext({
         viewport: options?.viewport ?? { width: 390, height: 800 },
         serviceWorkers: options?.serviceWorkers ?? 'block',
+        bypassCSP: options?.bypassCSP ?? false,
       });
       const page = await context.newPage();
       const errors: string[] = [];
