@@ -15,6 +15,9 @@ import { rootRouteNames, type RootRouteName } from './routeNames';
 // screen loads with its area on first use.
 
 const home = () => import('@/home/screens');
+// The ticket detail draws and prints HTML: the HTML libraries load with it alone, never
+// with Home.
+const ticketDetail = () => import('@/home/DetilTiket');
 const profile = () => import('@/profile/screens');
 const attendance = () => import('@/attendance/screens');
 const leave = () => import('@/leave/screens');
@@ -85,7 +88,7 @@ const rootScreens: Record<RootRouteName, Screen> = {
   ViewPdf: lazyScreen(pdf, 'ViewPdf'),
   Support: lazyScreen(home, 'Support'),
   AddTiket: lazyScreen(home, 'AddTiket'),
-  DetilTiket: lazyScreen(home, 'DetilTiket'),
+  DetilTiket: lazyScreen(ticketDetail, 'DetilTiket'),
   RiwayatTiket: lazyScreen(home, 'RiwayatTiket'),
 };
 
