@@ -1,5 +1,6 @@
 import React from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { preloadCharts } from '@/platform/charts';
 import { lazyScreen } from './lazyScreen';
 import { drawerRouteNames, type DrawerRouteName } from './routeNames';
 
@@ -26,8 +27,12 @@ const areas: Record<DrawerRouteName, DrawerArea> = {
     },
   },
   drawerCV: { load: () => import('@/cv/screens'), content: 'DrawerContentCV' },
+  // these two open on charts: the chart module loads beside their screens
   drawerDashboard: {
-    load: () => import('@/dashboard/screens'),
+    load: () => {
+      preloadCharts();
+      return import('@/dashboard/screens');
+    },
     content: 'DrawerContentDashboard',
     screenOf: { Demografi: 'DemografiKaryawan' },
   },
@@ -37,7 +42,10 @@ const areas: Record<DrawerRouteName, DrawerArea> = {
     screenOf: { Laporan: 'LaporanCoaching' },
   },
   drawerLeaderboard: {
-    load: () => import('@/leaderboard/screens'),
+    load: () => {
+      preloadCharts();
+      return import('@/leaderboard/screens');
+    },
     content: 'DrawerContentLeaderboard',
   },
 };

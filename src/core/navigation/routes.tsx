@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SplashScreen } from '../splash/SplashScreen';
 import { LoginScreen } from '../login/LoginScreen';
+import { preloadCharts } from '@/platform/charts';
 import { lazyScreen } from './lazyScreen';
 import { withScreenBoundary } from '../ErrorBoundary';
 import { rootRouteNames, type RootRouteName } from './routeNames';
@@ -22,7 +23,11 @@ const profile = () => import('@/profile/screens');
 const attendance = () => import('@/attendance/screens');
 const leave = () => import('@/leave/screens');
 const trips = () => import('@/trips/screens');
-const performance = () => import('@/performance/screens');
+// The performance area opens on a dashboard of charts: the chart module loads beside it.
+const performance = () => {
+  preloadCharts();
+  return import('@/performance/screens');
+};
 const coaching = () => import('@/coaching/screens');
 const leaderboard = () => import('@/leaderboard/screens');
 const drawers = () => import('./drawers');

@@ -4,10 +4,10 @@ import type { ChartProps } from './types';
 
 type ChartView = React.ComponentType<ChartProps>;
 
-// ECharts is large: it never rides with the first page. Its loading starts as soon as a
-// screen that draws charts has loaded (this module comes with that screen's chunk), so it
-// is usually there by the time the screen's data is. Once loaded a chart draws at once:
-// no Suspense, whose reveal would hold the chart back for a while with its module at hand.
+// ECharts is large: it never rides with the first page. It loads with the first chart
+// drawn, or earlier, beside the chunk of an area whose first screen draws one
+// (`preloadCharts`). Once loaded a chart draws at once: no Suspense, whose reveal would
+// hold the chart back for a while with its module at hand.
 let Loaded: ChartView | null = null;
 let loading: Promise<ChartView> | null = null;
 
@@ -22,7 +22,10 @@ function loadChartView(): Promise<ChartView> {
   return loading;
 }
 
-loadChartView().catch(() => undefined);
+/** Starts loading the chart module, for a screen about to draw charts. */
+export function preloadCharts(): void {
+  loadChartView().catch(() => undefined);
+}
 
 /** A module that failed to load fails the screen's boundary, as a screen's own would. */
 function Rethrow({ error }: { error: unknown }): null {
