@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { settingNames, settingVariable } from '../src/core/settingsDefaults';
+import { splitReactNativeImports } from './splitReactNativeImports';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist/web');
@@ -145,7 +146,13 @@ const extensions = [
 export default defineConfig({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [lightFirstPage(), transpileLibraries(), react(), reportFirstPageSize()],
+  plugins: [
+    lightFirstPage(),
+    transpileLibraries(),
+    react(),
+    splitReactNativeImports(root),
+    reportFirstPageSize(),
+  ],
   define: {
     // a build is a production build unless NODE_ENV says otherwise
     __DEV__: JSON.stringify((process.env.NODE_ENV ?? 'production') !== 'production'),
