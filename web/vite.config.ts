@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { settingNames, settingVariable } from '../src/core/settingsDefaults';
 import { splitReactNativeImports } from './splitReactNativeImports';
+import { laterParts } from './laterParts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist/web');
@@ -148,6 +149,7 @@ export default defineConfig({
   publicDir: false,
   plugins: [
     lightFirstPage(),
+    laterParts(root),
     transpileLibraries(),
     react(),
     splitReactNativeImports(root),
