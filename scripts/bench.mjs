@@ -356,6 +356,194 @@ async function areaPresses() {
   return results;
 }
 
+// ---- the long lists: replies lengthened to N rows on their way to the page
+const LIST_SIZES = [10, 1000, 10000];
+const LIST_RUNS = Number(process.env.LIST_RUNS ?? 3);
+
+/**
+ * Every table in a reply (an array of rows that hold no tables of their own), lengthened or
+ * cut to n rows by repeating its rows; a record that holds tables keeps its place.
+ */
+function lengthen(value, n) {
+  if (Array.isArray(value)) {
+    const isRow = v => v && typeof v === 'object' && !Array.isArray(v);
+    if (value.length === 0 || !value.every(isRow)) return value;
+    if (value.some(row => Object.values(row).some(Array.isArray)))
+      return value.map(row => lengthen(row, n));
+    return Array.from({ length: n }, (_, i) => ({ ...value[i % value.length] }));
+  }
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthen(v, n)]));
+  return value;
+}
+
+const openDrawerRow = async (page, row) => {
+  await page.getByRole('button', { name: 'Buka menu' }).last().click();
+  await page.getByRole('button', { name: row, exact: true }).click();
+};
+
+// Each list: how to get next to it, the reply that fills it, the press that draws it, and
+// what its first row looks like.
+const lists = [
+  {
+    name: 'KPI data (DataKpi)',
+    before: async page => {
+      await page.getByRole('button', { name: 'ZEMRA', exact: true }).first().click();
+      await page.getByText('SKOR KPI').first().waitFor();
+    },
+    reply: 'pc-01-40-get-dashboard',
+    press: page => page.getByRole('button', { name: 'Data KPI', exact: true }).click(),
+    row: { selector: '[aria-label^="Sasaran TW1 "]' },
+  },
+  {
+    name: 'coaching overview',
+    reply: 'com-get-list-partisipasi-coach-mentor',
+    press: page =>
+      page.getByRole('button', { name: 'Coaching & Mentoring', exact: true }).first().click(),
+    row: { text: 'Jumlah sesi' },
+  },
+  {
+    name: 'leaderboard tables',
+    nik: '1000002',
+    reply: 'korven_get_kpi_matriks_new',
+    press: page =>
+      page.getByRole('button', { name: 'Performance Leaderboard', exact: true }).first().click(),
+    row: { selector: '[aria-label="KPI bulanan"]', text: '%' },
+  },
+  {
+    name: 'monitoring table',
+    nik: '1000004',
+    before: async page => {
+      await page
+        .getByRole('button', { name: 'Performance Leaderboard', exact: true })
+        .first()
+        .click();
+      await page.getByText('Data Profil Manajer', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Buka menu' }).last().click();
+    },
+    reply: 'korven_get_kpi_matriks_monitoring',
+    press: page => page.getByText('Monitoring Performance Leaderboard').click(),
+    row: { selector: '[role="link"]' },
+  },
+  {
+    name: 'searchable dropdown (CV city)',
+    before: async page => {
+      await page.getByRole('button', { name: 'Profiling', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Detil Profil' }).click();
+      await page.getByText('DATA PRIBADI', { exact: true }).waitFor();
+      await openDrawerRow(page, 'Pengalaman Pembicara');
+      await page.getByText('PEMBICARA', { exact: true }).last().waitFor();
+      await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+      await page.getByRole('button', { name: 'Tambah data', exact: true }).click();
+    },
+    replyEarly: true,
+    reply: 'get_master_cv',
+    press: page => page.getByRole('button', { name: 'Kota :' }).click(),
+    row: { selector: '[role="menuitem"]' },
+  },
+  {
+    name: 'subordinate picker',
+    before: async page => {
+      await page.getByRole('button', { name: 'ZEMRA', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Pemilihan Bawahan', exact: true }).click();
+      await page.getByText('DATA BAWAHAN', { exact: true }).waitFor();
+    },
+    reply: 'pc-01-13-b-get-list-data-bawahan-per-jabatan',
+    press: page => page.getByRole('button', { name: 'Tambah Bawahan' }).click(),
+    row: { selector: '[role="checkbox"]' },
+  },
+];
+
+// In the page: long tasks as they happen.
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver(list => {
+    for (const e of list.getEntries()) window.__longTasks.push({ at: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** One press of a list's opener with n rows: time to its first row, long tasks, DOM nodes. */
+async function listRun(list, n) {
+  await hook('/__test/reset', {});
+  const { context, page } = await newPage();
+  await context.addInitScript(watchLongTasks);
+  let lengthening = false;
+  await context.route(
+    url => url.pathname.includes(list.reply),
+    async route => {
+      try {
+        if (!lengthening) return await route.continue();
+        const reply = await route.fetch();
+        const text = await reply.text();
+        let body;
+        try {
+          body = JSON.stringify(lengthen(JSON.parse(text), n));
+        } catch {
+          body = text;
+        }
+        return await route.fulfill({ response: reply, body });
+      } catch {
+        // the page closed while the reply was on its way
+        return undefined;
+      }
+    },
+  );
+  try {
+    await signIn(page, list.nik);
+    await closeHomePopUp(page);
+    if (list.replyEarly) lengthening = true;
+    if (list.before) await list.before(page);
+    lengthening = true;
+    const pressedAt = await page.evaluate(() => performance.now());
+    await list.press(page);
+    const drawnAt = await page.waitForFunction(
+      ({ selector, text }) => {
+        const scope = selector ? document.querySelector(selector) : document.body;
+        if (!scope || (text && !scope.innerText.includes(text))) return false;
+        return performance.now();
+      },
+      list.row,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const drawn = (await drawnAt.jsonValue()) - pressedAt;
+    // the list has drawn what it draws ahead of the view by then
+    await page.waitForTimeout(1500);
+    const after = await page.evaluate(
+      since => ({
+        longest: Math.max(0, ...window.__longTasks.filter(t => t.at >= since).map(t => t.ms)),
+        // a chart's drawing is not the list's: its SVG is left out
+        nodes: document.querySelectorAll('*:not(svg *)').length,
+      }),
+      pressedAt,
+    );
+    return { ms: drawn, longTaskMs: after.longest, nodes: after.nodes };
+  } finally {
+    await context.close();
+  }
+}
+
+async function listBench() {
+  const results = {};
+  for (const list of lists) {
+    const bySize = {};
+    for (const n of LIST_SIZES) {
+      const runs = [];
+      try {
+        for (let i = 0; i < LIST_RUNS; i++) runs.push(await listRun(list, n));
+        bySize[n] = {
+          firstRowsMs: median(runs.map(r => r.ms)),
+          longestTaskMs: Math.round(Math.max(...runs.map(r => r.longTaskMs))),
+          domNodes: median(runs.map(r => r.nodes)),
+        };
+      } catch (error) {
+        bySize[n] = { error: String(error).split('\n')[0] };
+      }
+    }
+    results[list.name] = bySize;
+  }
+  return results;
+}
+
 // ---- the device bundle against a bare entry of the same Metro setup
 function deviceBundleKb(entry, name) {
   const out = path.join(root, 'build/bench', `${name}.android.bundle`);
@@ -452,6 +640,18 @@ function npmTestSeconds(serial) {
   return { seconds: (Date.now() - t) / 1000, passed: result.status === 0 };
 }
 
+// `--lists-only`: just the long lists, for working on one of them
+if (process.argv.includes('--lists-only')) {
+  try {
+    console.log(JSON.stringify(await listBench(), null, 2));
+  } finally {
+    await browser.close();
+    await app.server.close();
+    await floor.server.close();
+  }
+  process.exit(0);
+}
+
 let results;
 try {
   const appCold = await coldLoads(app.origin, 'login');
@@ -464,6 +664,7 @@ try {
   const checkInOffline = await checkIns(true);
   const queue = await queueBench();
   const areaTimes = await areaPresses();
+  const listTimes = process.argv.includes('--no-lists') ? null : await listBench();
   const firstPage = file =>
     JSON.parse(readFileSync(path.join(root, file, 'first-page.json'), 'utf8'));
   results = {
@@ -483,6 +684,7 @@ try {
       offline: checkInOffline.length ? median(checkInOffline) : null,
     },
     areaPressToDrawnMs: areaTimes,
+    longListsDrawn: listTimes,
     queue: {
       perEntryMsAt100: +queue.r100.perEntryMs.toFixed(3),
       perEntryMsAt1000: +queue.r1000.perEntryMs.toFixed(3),
@@ -575,6 +777,15 @@ for (const [tile, a] of Object.entries(r.areaPressToDrawnMs))
     a.error ? `failed: ${a.error}` : `${a.medianMs}, ${a.lazyKbGzip} KB`,
     '',
     '≤ 200 ms',
+  ]);
+const listCell = m =>
+  m.error ? `failed: ${m.error}` : `${m.firstRowsMs} ms, ${m.longestTaskMs}, ${m.domNodes}`;
+for (const [name, bySize] of Object.entries(r.longListsDrawn ?? {}))
+  rows.push([
+    `${name}: 10 / 1,000 / 10,000 rows (first rows, longest task ms, DOM nodes)`,
+    LIST_SIZES.map(n => listCell(bySize[n])).join(' | '),
+    '',
+    '≤ 2 × at 10 rows, no task > 100 ms, nodes flat',
   ]);
 if (r.deviceBundleKb)
   rows.push([

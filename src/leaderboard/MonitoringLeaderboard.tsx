@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
@@ -45,12 +45,14 @@ export function MonitoringLeaderboard({ navigation }: Props) {
     }),
   );
   // One scroller for the page and the table, so that only the rows in view are drawn; the
-  // table is wider than the screen, so the page scrolls sideways as a whole.
+  // table is wider than the screen, so the page scrolls sideways as a whole. The list is as
+  // high as the screen: inside a sideways scroller nothing else would bound it.
+  const [pageHeight, setPageHeight] = useState<number>();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={e => setPageHeight(e.nativeEvent.layout.height)}>
       <ScrollView horizontal showsHorizontalScrollIndicator>
         <FlatList
-          style={{ width: TABLE }}
+          style={{ width: TABLE, height: pageHeight }}
           data={m.rows}
           keyExtractor={(r, i) => `${r.NIK_SAP}-${i}`}
           refreshControl={<RefreshControl refreshing={m.busy} onRefresh={m.refresh} />}
