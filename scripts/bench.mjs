@@ -448,6 +448,8 @@ const lists = [
       await page.getByRole('button', { name: 'Pemilihan Bawahan', exact: true }).click();
       await page.getByText('DATA BAWAHAN', { exact: true }).waitFor();
     },
+    // the candidates are read as the screen opens
+    replyEarly: true,
     reply: 'pc-01-13-b-get-list-data-bawahan-per-jabatan',
     press: page => page.getByRole('button', { name: 'Tambah Bawahan' }).click(),
     row: { selector: '[role="checkbox"]' },
@@ -506,8 +508,9 @@ async function listRun(list, n) {
       { polling: 'raf', timeout: 60_000 },
     );
     const drawn = (await drawnAt.jsonValue()) - pressedAt;
-    // the list has drawn what it draws ahead of the view by then
-    await page.waitForTimeout(1500);
+    // a virtualised list has drawn what it draws ahead of the view by then; one that draws
+    // every row is still adding them
+    await page.waitForTimeout(4000);
     const after = await page.evaluate(
       since => ({
         longest: Math.max(0, ...window.__longTasks.filter(t => t.at >= since).map(t => t.ms)),
