@@ -44,8 +44,10 @@ async function openDrawerRow(page: Page, row: string) {
     });
     if (where === 'area') break;
     // back from a drawer screen may leave the area for Home: enter it again there
-    await (where === 'screen' ? back.last() : tile.first()).click();
-    await page.waitForTimeout(400);
+    const pressed = await (where === 'screen' ? back.last() : tile.first()).elementHandle();
+    await pressed?.click();
+    // the screen pressed from has gone before the next look
+    await pressed?.waitForElementState('hidden');
   }
   await menu.first().click();
   await page.getByRole('button', { name: row, exact: true }).click();

@@ -31,8 +31,8 @@ jest.mock('react-native-print', () => require('./mocks/print').printModule);
 
 // Charts: the screens' options are recorded, nothing is drawn (see ./mocks/echarts).
 jest.mock('echarts/core', () => require('./mocks/echarts').core);
-jest.mock('echarts/charts', () => require('./mocks/echarts').namedParts());
-jest.mock('echarts/components', () => require('./mocks/echarts').namedParts());
+// the chart kinds register themselves with the real library as they are imported
+jest.mock('../src/platform/charts/chartParts', () => ({}));
 jest.mock('@wuba/react-native-echarts/svgChart', () => require('./mocks/echarts').svgChart);
 // attendance: position and map
 jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocation'));

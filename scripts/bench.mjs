@@ -4,6 +4,7 @@
 // checks nothing, it measures. `npm run bench -- --no-npm-test` leaves out the timing of
 // `npm test` (serial against side by side), which takes a few minutes.
 import { existsSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
@@ -75,6 +76,18 @@ function watchDrawing() {
       ].every(t => text.includes(t));
     },
   };
+  // The area the bench has pressed the tile of (set from outside, see areaRun): drawn once
+  // its texts show, with a chart or a frame where it has one, and no loader left on screen.
+  probes.area = () => {
+    const area = w.__area;
+    if (!area || w.__areaPressedAt === undefined) return false;
+    if (area.frame && !document.querySelector('iframe')) return false;
+    if (area.chart && !document.querySelector('[role="img"] svg path')) return false;
+    if ([...document.querySelectorAll('[role="progressbar"]')].some(e => e.offsetParent !== null))
+      return false;
+    const text = document.body ? document.body.innerText.replace(/\s+/g, ' ') : '';
+    return area.texts.every(t => text.includes(t));
+  };
   const look = () => {
     for (const [name, probe] of Object.entries(probes))
       if (w.__drawn[name] === undefined && probe()) w.__drawn[name] = performance.now();
@@ -89,6 +102,9 @@ function watchDrawing() {
     e => {
       if (e.target instanceof Element && e.target.closest('[aria-label="LOGIN"]'))
         w.__pressedAt = performance.now();
+      const tile = w.__area && e.target instanceof Element && e.target.closest('[role="button"]');
+      if (tile && tile.getAttribute('aria-label') === w.__area.tile)
+        w.__areaPressedAt ??= performance.now();
     },
     true,
   );
@@ -121,10 +137,10 @@ async function coldLoads(origin, name) {
   return times;
 }
 
-async function signIn(page) {
+async function signIn(page, nik = '1000001') {
   await page.goto(app.origin + '/');
   await drawnAt(page, 'login');
-  await page.getByLabel('NIK SAP', { exact: true }).fill('1000001');
+  await page.getByLabel('NIK SAP', { exact: true }).fill(nik);
   await page.getByLabel('Password', { exact: true }).fill('korven123');
   await page.getByRole('button', { name: 'LOGIN' }).click();
   return drawnAt(page, 'home');
@@ -135,6 +151,21 @@ async function reloads() {
   await signIn(page);
   const times = [];
   for (let i = 0; i < RELOAD_RUNS; i++) {
+    await page.reload({ waitUntil: 'commit' });
+    times.push(await drawnAt(page, 'home'));
+  }
+  await context.close();
+  return times;
+}
+
+// A restore with nothing in the browser's cache: every script comes over the wire again.
+async function cacheColdReloads() {
+  const { context, page } = await newPage();
+  await signIn(page);
+  const cdp = await context.newCDPSession(page);
+  const times = [];
+  for (let i = 0; i < RELOAD_RUNS; i++) {
+    await cdp.send('Network.clearBrowserCache');
     await page.reload({ waitUntil: 'commit' });
     times.push(await drawnAt(page, 'home'));
   }
@@ -212,6 +243,323 @@ async function signInPresses() {
     await context.close();
   }
   return times;
+}
+
+// ---- each area, from its Home tile to its first screen drawn with its data
+const AREA_RUNS = 5;
+const areas = [
+  { tile: 'Profiling', texts: ['PROFILING', 'Manajer Kebun'] },
+  { tile: 'Payslip', texts: ['PAYSLIP', 'Gaji Bersih Dibayarkan'] },
+  { tile: 'Absensi', texts: ['PRESENSI', 'Jam Kerja Hari Ini 07:00'] },
+  { tile: 'Cuti', texts: ['Informasi saldo cuti', 'Cuti Tahunan 12 hari'] },
+  { tile: 'SPD', texts: ['0002/SPD/2027'] },
+  { tile: 'Dashboard', nik: '1000004', texts: ['DAHSBOARD'], chart: true },
+  { tile: 'Marlot', texts: [], frame: true },
+  { tile: 'QUIZ', texts: [], frame: true, checkedIn: true },
+  { tile: 'ZEMRA', texts: ['SKOR KPI', '99.12%'], chart: true },
+  { tile: 'Coaching & Mentoring', texts: ['Progres Pencapaian Target', 'Coach : Budi Santoso'] },
+  {
+    tile: 'Performance Leaderboard',
+    texts: ['Data Profil Manajer', 'Nama Manajer : Rina Wulandari'],
+    chart: true,
+  },
+  { tile: 'Briso', texts: [], frame: true },
+  { tile: 'Support', texts: ['Tiket Aktif 1'] },
+];
+
+function todaysCheckIn(nik) {
+  const d = new Date();
+  const pad = n => String(n).padStart(2, '0');
+  const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return fetch(
+    `${app.origin}/hr/pb-03-5-2-check-in-v2?user-access=${settingsDefaults.reqUserAccess}` +
+      `&key=${encodeURIComponent(settingsDefaults.reqKey)}&nik-sap-target=${nik}&jenis-absen=N` +
+      `&shift=1&tanggal=${day}&check-in-time=07%3A00&checkin-long=98.6722&checkin-lat=3.5952` +
+      `&mood=SENANG&user=${nik}`,
+  ).then(r => r.text());
+}
+
+async function closeHomePopUp(page) {
+  await page
+    .getByRole('button', { name: 'Tutup', exact: true })
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
+}
+
+/** One press of an area's tile: milliseconds to drawn, and the scripts it loaded. */
+async function areaRun(page, area) {
+  const scripts = [];
+  const onRequest = request => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  };
+  await page.evaluate(a => {
+    window.__area = a;
+    window.__areaPressedAt = undefined;
+    window.__drawn.area = undefined;
+  }, area);
+  page.on('request', onRequest);
+  try {
+    await page.getByRole('button', { name: area.tile, exact: true }).first().click();
+    const drawn = await drawnAt(page, 'area');
+    return { ms: drawn - (await page.evaluate(() => window.__areaPressedAt)), scripts };
+  } finally {
+    page.off('request', onRequest);
+  }
+}
+
+const gzipKb = files =>
+  Math.round(
+    files.reduce((sum, file) => {
+      const onDisk = path.join(root, 'dist/web', file);
+      return sum + (existsSync(onDisk) ? gzipSync(readFileSync(onDisk)).length : 0);
+    }, 0) / 102.4,
+  ) / 10;
+
+/**
+ * Every area from its tile, AREA_RUNS times: the first press right after signing in, the
+ * others each after a reload that restores the session to Home. The lazy bytes are the
+ * scripts the first press loads (gzip).
+ */
+async function areaPresses() {
+  const results = {};
+  for (const area of areas) {
+    await hook('/__test/reset', {});
+    const nik = area.nik ?? '1000001';
+    if (area.checkedIn) await todaysCheckIn(nik);
+    const { context, page } = await newPage();
+    await context.route(/tile\.openstreetmap\.org/, route => route.abort());
+    const times = [];
+    let lazy = [];
+    try {
+      await signIn(page, nik);
+      for (let i = 0; i < AREA_RUNS; i++) {
+        if (i > 0) {
+          await page.reload({ waitUntil: 'commit' });
+          await drawnAt(page, 'home');
+        }
+        await closeHomePopUp(page);
+        const run = await areaRun(page, area);
+        times.push(run.ms);
+        if (i === 0) lazy = run.scripts;
+      }
+      results[area.tile] = {
+        medianMs: median(times),
+        runs: times.map(Math.round),
+        lazyKbGzip: gzipKb(lazy),
+      };
+    } catch (error) {
+      results[area.tile] = { error: String(error).split('\n')[0], runs: times.map(Math.round) };
+    } finally {
+      await context.close();
+    }
+  }
+  return results;
+}
+
+// ---- the long lists: replies lengthened to N rows on their way to the page
+const LIST_SIZES = [10, 1000, 10000];
+const LIST_RUNS = Number(process.env.LIST_RUNS ?? 3);
+
+/**
+ * Every table in a reply (an array of rows that hold no tables of their own), lengthened or
+ * cut to n rows by repeating its rows; a record that holds tables keeps its place.
+ */
+function lengthen(value, n) {
+  if (Array.isArray(value)) {
+    const isRow = v => v && typeof v === 'object' && !Array.isArray(v);
+    if (value.length === 0 || !value.every(isRow)) return value;
+    if (value.some(row => Object.values(row).some(Array.isArray)))
+      return value.map(row => lengthen(row, n));
+    return Array.from({ length: n }, (_, i) => ({ ...value[i % value.length] }));
+  }
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthen(v, n)]));
+  return value;
+}
+
+const openDrawerRow = async (page, row) => {
+  await page.getByRole('button', { name: 'Buka menu' }).last().click();
+  await page.getByRole('button', { name: row, exact: true }).click();
+};
+
+// Each list: how to get next to it, the reply that fills it, the press that draws it, and
+// what its first row looks like.
+const lists = [
+  {
+    name: 'KPI data (DataKpi)',
+    before: async page => {
+      await page.getByRole('button', { name: 'ZEMRA', exact: true }).first().click();
+      await page.getByText('SKOR KPI').first().waitFor();
+    },
+    reply: 'pc-01-40-get-dashboard',
+    press: page => page.getByRole('button', { name: 'Data KPI', exact: true }).click(),
+    row: { selector: '[aria-label^="Sasaran TW1 "]' },
+  },
+  {
+    name: 'coaching overview',
+    reply: 'com-get-list-partisipasi-coach-mentor',
+    press: page =>
+      page.getByRole('button', { name: 'Coaching & Mentoring', exact: true }).first().click(),
+    row: { text: 'Jumlah sesi' },
+  },
+  {
+    name: 'leaderboard tables',
+    nik: '1000002',
+    reply: 'korven_get_kpi_matriks_new',
+    press: page =>
+      page.getByRole('button', { name: 'Performance Leaderboard', exact: true }).first().click(),
+    row: { selector: '[aria-label="KPI bulanan"]', text: '%' },
+  },
+  {
+    name: 'monitoring table',
+    nik: '1000004',
+    before: async page => {
+      await page
+        .getByRole('button', { name: 'Performance Leaderboard', exact: true })
+        .first()
+        .click();
+      await page.getByText('Data Profil Manajer', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Buka menu' }).last().click();
+    },
+    reply: 'korven_get_kpi_matriks_monitoring',
+    press: page => page.getByText('Monitoring Performance Leaderboard').click(),
+    row: { selector: '[role="link"]' },
+  },
+  {
+    name: 'searchable dropdown (CV city)',
+    before: async page => {
+      await page.getByRole('button', { name: 'Profiling', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Detil Profil' }).click();
+      await page.getByText('DATA PRIBADI', { exact: true }).waitFor();
+      await openDrawerRow(page, 'Pengalaman Pembicara');
+      await page.getByText('PEMBICARA', { exact: true }).last().waitFor();
+      await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+      await page.getByRole('button', { name: 'Tambah data', exact: true }).click();
+    },
+    replyEarly: true,
+    reply: 'get_master_cv',
+    press: page => page.getByRole('button', { name: 'Kota :' }).click(),
+    row: { selector: '[role="menuitem"]' },
+  },
+  {
+    name: 'subordinate picker',
+    before: async page => {
+      await page.getByRole('button', { name: 'ZEMRA', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Pemilihan Bawahan', exact: true }).click();
+      await page.getByText('DATA BAWAHAN', { exact: true }).waitFor();
+    },
+    // the candidates are read as the screen opens
+    replyEarly: true,
+    reply: 'pc-01-13-b-get-list-data-bawahan-per-jabatan',
+    press: page => page.getByRole('button', { name: 'Tambah Bawahan' }).click(),
+    row: { selector: '[role="checkbox"]' },
+  },
+];
+
+// In the page: long tasks as they happen.
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver(list => {
+    for (const e of list.getEntries()) window.__longTasks.push({ at: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** One press of a list's opener with n rows: time to its first row, long tasks, DOM nodes. */
+async function listRun(list, n) {
+  await hook('/__test/reset', {});
+  const { context, page } = await newPage();
+  await context.addInitScript(watchLongTasks);
+  let lengthening = false;
+  await context.route(
+    url => url.pathname.includes(list.reply),
+    async route => {
+      try {
+        if (!lengthening) return await route.continue();
+        const reply = await route.fetch();
+        const text = await reply.text();
+        let body;
+        try {
+          body = JSON.stringify(lengthen(JSON.parse(text), n));
+        } catch {
+          body = text;
+        }
+        return await route.fulfill({ response: reply, body });
+      } catch {
+        // the page closed while the reply was on its way
+        return undefined;
+      }
+    },
+  );
+  try {
+    await signIn(page, list.nik);
+    await closeHomePopUp(page);
+    if (list.replyEarly) lengthening = true;
+    if (list.before) await list.before(page);
+    lengthening = true;
+    const pressedAt = await page.evaluate(() => performance.now());
+    await list.press(page);
+    const drawnAt = await page.waitForFunction(
+      ({ selector, text }) => {
+        const scope = selector ? document.querySelector(selector) : document.body;
+        if (!scope || (text && !scope.innerText.includes(text))) return false;
+        return performance.now();
+      },
+      list.row,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const drawn = (await drawnAt.jsonValue()) - pressedAt;
+    // a virtualised list has drawn what it draws ahead of the view by then; one that draws
+    // every row is still adding them
+    await page.waitForTimeout(4000);
+    const after = await page.evaluate(
+      since => ({
+        longest: Math.max(0, ...window.__longTasks.filter(t => t.at >= since).map(t => t.ms)),
+        // a chart's drawing is not the list's: its SVG is left out
+        nodes: document.querySelectorAll('*:not(svg *)').length,
+      }),
+      pressedAt,
+    );
+    return { ms: drawn, longTaskMs: after.longest, nodes: after.nodes };
+  } finally {
+    await context.close();
+  }
+}
+
+async function listBench() {
+  const results = {};
+  for (const list of lists) {
+    const bySize = {};
+    for (const n of LIST_SIZES) {
+      const runs = [];
+      try {
+        for (let i = 0; i < LIST_RUNS; i++) runs.push(await listRun(list, n));
+        bySize[n] = {
+          firstRowsMs: median(runs.map(r => r.ms)),
+          longestTaskMs: Math.round(Math.max(...runs.map(r => r.longTaskMs))),
+          domNodes: median(runs.map(r => r.nodes)),
+        };
+      } catch (error) {
+        bySize[n] = { error: String(error).split('\n')[0] };
+      }
+    }
+    results[list.name] = bySize;
+  }
+  return results;
+}
+
+// ---- the device bundle against a bare entry of the same Metro setup
+function deviceBundleKb(entry, name) {
+  const out = path.join(root, 'build/bench', `${name}.android.bundle`);
+  const status = run(
+    `npx react-native bundle --platform android --dev false --entry-file ${entry} ` +
+      `--bundle-output ${out} --assets-dest ${path.join(root, 'build/bench/res')} > /dev/null`,
+  );
+  if (status !== 0) return null;
+  const bytes = readFileSync(out);
+  return {
+    raw: Math.round(bytes.length / 102.4) / 10,
+    gzip: Math.round(gzipSync(bytes).length / 102.4) / 10,
+  };
 }
 
 // ---- the offline queue: entries of distinct days and minutes, as check-ins would be
@@ -295,16 +643,31 @@ function npmTestSeconds(serial) {
   return { seconds: (Date.now() - t) / 1000, passed: result.status === 0 };
 }
 
+// `--lists-only`: just the long lists, for working on one of them
+if (process.argv.includes('--lists-only')) {
+  try {
+    console.log(JSON.stringify(await listBench(), null, 2));
+  } finally {
+    await browser.close();
+    await app.server.close();
+    await floor.server.close();
+  }
+  process.exit(0);
+}
+
 let results;
 try {
   const appCold = await coldLoads(app.origin, 'login');
   const floorCold = await coldLoads(floor.origin, 'floor');
   const reload = await reloads();
+  const coldReload = await cacheColdReloads();
   const press = await signInPresses();
   const feeds = await reloadsWithFeeds();
   const checkInOnline = await checkIns(false);
   const checkInOffline = await checkIns(true);
   const queue = await queueBench();
+  const areaTimes = await areaPresses();
+  const listTimes = process.argv.includes('--no-lists') ? null : await listBench();
   const firstPage = file =>
     JSON.parse(readFileSync(path.join(root, file, 'first-page.json'), 'utf8'));
   results = {
@@ -314,6 +677,7 @@ try {
     },
     coldLoadToSignInMs: { app: median(appCold), floor: median(floorCold), runs: COLD_RUNS },
     reloadToHomeMs: { median: median(reload), runs: reload.map(Math.round) },
+    cacheColdReloadToHomeMs: { median: median(coldReload), runs: coldReload.map(Math.round) },
     signInPressToHomeMs: { median: median(press), runs: press.map(Math.round) },
     reloadToHomeWithFeedsMs: feeds.length
       ? { median: median(feeds), runs: feeds.map(Math.round) }
@@ -322,6 +686,8 @@ try {
       online: checkInOnline.length ? median(checkInOnline) : null,
       offline: checkInOffline.length ? median(checkInOffline) : null,
     },
+    areaPressToDrawnMs: areaTimes,
+    longListsDrawn: listTimes,
     queue: {
       perEntryMsAt100: +queue.r100.perEntryMs.toFixed(3),
       perEntryMsAt1000: +queue.r1000.perEntryMs.toFixed(3),
@@ -336,6 +702,12 @@ try {
   await browser.close();
   await app.server.close();
   await floor.server.close();
+}
+
+if (!process.argv.includes('--no-device')) {
+  const bundle = deviceBundleKb('index.js', 'app');
+  const bare = deviceBundleKb('scripts/bareEntry.js', 'bare');
+  results.deviceBundleKb = bundle && bare ? { app: bundle, bare } : null;
 }
 
 if (!process.argv.includes('--no-npm-test') && existsSync(path.join(root, 'scripts/test.mjs'))) {
@@ -355,15 +727,21 @@ const rows = [
     'first-page JavaScript (KB gzip)',
     r.firstPageJsKbGzip.app,
     r.firstPageJsKbGzip.floor,
-    '≤ 200 KB',
+    `≤ 2.0 × floor (now ${ratio(r.firstPageJsKbGzip.app, r.firstPageJsKbGzip.floor)} ×)`,
   ],
   [
     'cold load to sign-in drawn (ms, median of 7)',
     r.coldLoadToSignInMs.app,
     r.coldLoadToSignInMs.floor,
-    `≤ 2.3 × floor (now ${ratio(r.coldLoadToSignInMs.app, r.coldLoadToSignInMs.floor)} ×)`,
+    `≤ 2.2 × floor (now ${ratio(r.coldLoadToSignInMs.app, r.coldLoadToSignInMs.floor)} ×)`,
   ],
-  ['reload restoring the session to Home (ms)', r.reloadToHomeMs.median, '', '≤ 200 ms'],
+  ['reload restoring the session to Home (ms)', r.reloadToHomeMs.median, '', '≤ 120 ms'],
+  [
+    'the same with the browser cache cleared (ms)',
+    r.cacheColdReloadToHomeMs.median,
+    '',
+    '≤ 250 ms',
+  ],
   ['sign-in press to Home (ms)', r.signInPressToHomeMs.median, '', '≤ 950 ms'],
   [
     'reload to Home with every feed drawn (ms)',
@@ -396,6 +774,29 @@ const rows = [
     '0 left, 5,000 recorded',
   ],
 ];
+for (const [tile, a] of Object.entries(r.areaPressToDrawnMs))
+  rows.push([
+    `${tile}: tile to drawn (ms, median of ${AREA_RUNS}), lazy JS (KB gzip)`,
+    a.error ? `failed: ${a.error}` : `${a.medianMs}, ${a.lazyKbGzip} KB`,
+    '',
+    '≤ 200 ms',
+  ]);
+const listCell = m =>
+  m.error ? `failed: ${m.error}` : `${m.firstRowsMs} ms, ${m.longestTaskMs}, ${m.domNodes}`;
+for (const [name, bySize] of Object.entries(r.longListsDrawn ?? {}))
+  rows.push([
+    `${name}: 10 / 1,000 / 10,000 rows (first rows, longest task ms, DOM nodes)`,
+    LIST_SIZES.map(n => listCell(bySize[n])).join(' | '),
+    '',
+    '≤ 2 × at 10 rows, no task > 100 ms, nodes flat',
+  ]);
+if (r.deviceBundleKb)
+  rows.push([
+    'device bundle, android (KB gzip; raw)',
+    `${r.deviceBundleKb.app.gzip}; ${r.deviceBundleKb.app.raw}`,
+    `${r.deviceBundleKb.bare.gzip}; ${r.deviceBundleKb.bare.raw} (bare entry)`,
+    `≤ 5 × bare (now ${ratio(r.deviceBundleKb.app.gzip, r.deviceBundleKb.bare.gzip)} ×)`,
+  ]);
 if (r.npmTestSeconds)
   rows.push([
     'npm test: serial / side by side (s)',

@@ -3,3 +3,16 @@ export function run(command: string, options?: object): number;
 export function ensureDependencies(): void;
 export function findChromium(options?: { install?: boolean }): string | null;
 export const chromiumArgs: string[];
+export interface Check {
+  name: string;
+  command: string;
+  after?: string[];
+  pool?: string;
+}
+export function runChecks(
+  checks: Check[],
+  options?: { limits?: Record<string, number>; env?: NodeJS.ProcessEnv },
+): Promise<boolean>;
+export function e2eChecks(only?: string[]): Check[];
+export function e2eConcurrency(): number;
+export function seconds(since: number): string;

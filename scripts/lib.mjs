@@ -1,6 +1,7 @@
 // Shared by the start, test and bench scripts: installing what is missing, finding Chromium.
-import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -61,3 +62,98 @@ export const chromiumArgs = [
   '--disable-quic',
   '--disable-gpu',
 ];
+
+/** The time since `since` (a Date.now()), for the checks' reports. */
+export const seconds = since => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
+/**
+ * Runs shell commands side by side and stops at the first failure. Each check's output is
+ * kept together and printed the moment it ends, so a long run reports as it goes. A check
+ * starts once the checks named in its `after` have passed and its `pool` (if any) has a
+ * free place: `limits` caps how many checks of one pool run at once. Resolves to true when
+ * every check passed.
+ *
+ * @param {Array<{ name: string, command: string, after?: string[], pool?: string }>} checks
+ * @param {{ limits?: Record<string, number>, env?: NodeJS.ProcessEnv }} [options]
+ */
+export function runChecks(checks, { limits = {}, env = process.env } = {}) {
+  const waiting = [...checks];
+  const passed = new Set();
+  const running = new Map();
+  let failed = false;
+  return new Promise(resolve => {
+    const busy = pool => [...running.values()].filter(c => c.pool === pool).length;
+    const ready = check =>
+      (check.after ?? []).every(name => passed.has(name)) &&
+      (check.pool === undefined || busy(check.pool) < (limits[check.pool] ?? Infinity));
+    const stopOthers = () => {
+      for (const child of running.keys()) {
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          // already gone
+        }
+      }
+    };
+    const startReady = () => {
+      for (const check of [...waiting]) {
+        if (failed || !ready(check)) continue;
+        waiting.splice(waiting.indexOf(check), 1);
+        start(check);
+      }
+      if (running.size === 0) resolve(!failed && waiting.length === 0);
+    };
+    const start = check => {
+      const started = Date.now();
+      const child = spawn(check.command, { shell: true, cwd: root, detached: true, env });
+      running.set(child, check);
+      const output = [];
+      child.stdout.on('data', chunk => output.push(chunk));
+      child.stderr.on('data', chunk => output.push(chunk));
+      child.on('close', code => {
+        running.delete(child);
+        if (failed) return startReady();
+        const text = Buffer.concat(output).toString().trimEnd();
+        console.log(`\n=== ${check.name} ===${text ? '\n' + text : ''}`);
+        if (code === 0) {
+          console.log(`✓ ${check.name} (${seconds(started)})`);
+          passed.add(check.name);
+        } else {
+          console.log(`✗ ${check.name} failed`);
+          failed = true;
+          stopOthers();
+        }
+        startReady();
+      });
+    };
+    startReady();
+  });
+}
+
+/**
+ * One check per end-to-end file. Each file starts its own devserver on a free port and its
+ * own Chromium, so files run side by side; the largest (usually the longest) go first so
+ * that no long road starts last.
+ *
+ * @param {string[]} [only] file names to run instead of all
+ */
+export function e2eChecks(only = []) {
+  const dir = path.join(root, 'e2e');
+  const files = only.length
+    ? only.map(f => path.relative(dir, path.resolve(root, f)))
+    : readdirSync(dir).filter(f => f.endsWith('.e2e.ts'));
+  const size = f => statSync(path.join(dir, f)).size;
+  return files
+    .sort((a, b) => size(b) - size(a))
+    .map(f => ({
+      name: `e2e ${f.replace(/\.e2e\.ts$/, '')}`,
+      command: `node --import tsx --test --test-reporter=spec e2e/${f}`,
+      pool: 'e2e',
+    }));
+}
+
+/** How many end-to-end files run at once: E2E_CONCURRENCY, or half the cores. */
+export function e2eConcurrency() {
+  const set = Number(process.env.E2E_CONCURRENCY);
+  return set >= 1 ? Math.floor(set) : Math.max(1, Math.floor(availableParallelism() / 2));
+}

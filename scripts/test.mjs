@@ -1,8 +1,16 @@
-// npm test: every check, stopping at the first one that fails. Checks that do not depend
-// on each other run side by side, each with its output kept together and printed when it
-// ends. `npm test -- --serial` runs the same checks one after another (the bench compares).
-import { spawn } from 'node:child_process';
-import { ensureDependencies, findChromium, root, run } from './lib.mjs';
+// npm test: every check, stopping at the first one that fails. Checks run side by side, each
+// with its output kept together and printed when it ends; the end-to-end files start once
+// the web build they drive is there (and Jest is done), several at once, each with its own
+// devserver and browser. `npm test -- --serial` runs the same checks one after another (the bench compares).
+import {
+  e2eChecks,
+  e2eConcurrency,
+  ensureDependencies,
+  findChromium,
+  run,
+  runChecks,
+  seconds,
+} from './lib.mjs';
 
 ensureDependencies();
 const chromium = findChromium({ install: true });
@@ -14,63 +22,26 @@ if (!chromium) {
 }
 process.env.CHROMIUM_PATH = chromium;
 
-// Each stage waits for the one before; the checks of a stage run at once.
-const stages = [
-  [
-    ['type-check (device)', 'npx tsc -p tsconfig.json --noEmit'],
-    ['type-check (web)', 'npx tsc -p tsconfig.web.json --noEmit'],
-    ['type-check (devserver)', 'npx tsc -p devserver/tsconfig.json --noEmit'],
-    ['type-check (e2e)', 'npx tsc -p e2e/tsconfig.json --noEmit'],
-    ['type-check (service worker)', 'npx tsc -p web/sw/tsconfig.json'],
-    ['lint', 'npm run --silent lint && node --test scripts/*.test.mjs'],
-  ],
-  [
-    ['jest', 'npx jest --ci'],
-    ['devserver tests', 'npm run --silent test:devserver'],
-    ['native projects', 'npm run --silent check:native'],
-  ],
-  [
-    ['metro bundle (android)', 'npm run --silent bundle:android'],
-    ['metro bundle (ios)', 'npm run --silent bundle:ios'],
-    ['web build', 'npm run --silent build:web'],
-  ],
-  [['end-to-end (chromium)', 'npm run --silent e2e']],
+const checks = [
+  { name: 'type-check (device)', command: 'npx tsc -p tsconfig.json --noEmit' },
+  { name: 'type-check (web)', command: 'npx tsc -p tsconfig.web.json --noEmit' },
+  { name: 'type-check (devserver)', command: 'npx tsc -p devserver/tsconfig.json --noEmit' },
+  { name: 'type-check (e2e)', command: 'npx tsc -p e2e/tsconfig.json --noEmit' },
+  { name: 'type-check (service worker)', command: 'npx tsc -p web/sw/tsconfig.json' },
+  { name: 'lint', command: 'npm run --silent lint && node --test scripts/*.test.mjs' },
+  { name: 'jest', command: 'npx jest --ci' },
+  { name: 'devserver tests', command: 'npm run --silent test:devserver' },
+  { name: 'native projects', command: 'npm run --silent check:native' },
+  { name: 'metro bundle (android)', command: 'npm run --silent bundle:android' },
+  { name: 'metro bundle (ios)', command: 'npm run --silent bundle:ios' },
+  { name: 'web build', command: 'npm run --silent build:web' },
+  // Jest's tests time out when browsers take the cores it needs: the browsers wait for it.
+  ...e2eChecks().map(check => ({ ...check, after: ['web build', 'jest'] })),
 ];
-
-const seconds = since => `${((Date.now() - since) / 1000).toFixed(1)} s`;
-const running = new Set();
-
-function check([name, command]) {
-  const started = Date.now();
-  return new Promise(resolve => {
-    const child = spawn(command, { shell: true, cwd: root, detached: true, env: process.env });
-    running.add(child);
-    const output = [];
-    child.stdout.on('data', chunk => output.push(chunk));
-    child.stderr.on('data', chunk => output.push(chunk));
-    child.on('close', code => {
-      running.delete(child);
-      const text = Buffer.concat(output).toString().trimEnd();
-      console.log(`\n=== ${name} ===${text ? '\n' + text : ''}`);
-      console.log(code === 0 ? `✓ ${name} (${seconds(started)})` : `✗ ${name} failed`);
-      resolve(code === 0);
-    });
-  });
-}
-
-function stopOthers() {
-  for (const child of running) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
 
 const started = Date.now();
 if (process.argv.includes('--serial')) {
-  for (const [name, command] of stages.flat()) {
+  for (const { name, command } of checks) {
     const t = Date.now();
     console.log(`\n=== ${name} ===`);
     if (run(command) !== 0) {
@@ -79,17 +50,7 @@ if (process.argv.includes('--serial')) {
     }
     console.log(`✓ ${name} (${seconds(t)})`);
   }
-} else {
-  for (const stage of stages) {
-    const results = await Promise.all(
-      stage.map(step =>
-        check(step).then(ok => {
-          if (!ok) stopOthers();
-          return ok;
-        }),
-      ),
-    );
-    if (results.includes(false)) process.exit(1);
-  }
+} else if (!(await runChecks(checks, { limits: { e2e: e2eConcurrency() } }))) {
+  process.exit(1);
 }
 console.log(`\nAll checks passed in ${seconds(started)}.`);

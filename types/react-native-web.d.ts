@@ -33,3 +33,9 @@ declare module 'react-native-web' {
     options?: Record<string, unknown>,
   ): ReactElement;
 }
+
+// Its single modules, which the web build imports one by one (web/reactNativeDefault.ts).
+declare module 'react-native-web/dist/exports/*' {
+  const member: unknown;
+  export default member;
+}

@@ -6,6 +6,8 @@ import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { settingNames, settingVariable } from '../src/core/settingsDefaults';
+import { splitReactNativeImports } from './splitReactNativeImports';
+import { laterParts } from './laterParts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist/web');
@@ -237,9 +239,11 @@ export default defineConfig({
   plugins: [
     accessibleViews(),
     lightFirstPage(),
+    laterParts(root),
     transpileLibraries(),
     reactCompiler(),
     react(),
+    splitReactNativeImports(root),
     reportFirstPageSize(),
     ...offlineApp(),
   ],

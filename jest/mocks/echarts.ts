@@ -45,13 +45,6 @@ export const core = {
   ),
 };
 
-/** echarts/charts, echarts/components, echarts/renderers: named tokens. */
-export function namedParts(): Record<string, { part: string }> {
-  return new Proxy({} as Record<string, { part: string }>, {
-    get: (_target, name) => (name === '__esModule' ? true : { part: String(name) }),
-  });
-}
-
 const SvgChart = React.forwardRef<View, object>((props, ref) =>
   React.createElement(View, { ...props, ref, testID: 'echarts-svg-surface' }),
 );

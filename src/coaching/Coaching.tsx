@@ -1,11 +1,20 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { height as H, width as W } from '@/core/constants';
 import { Global } from '@/core/Global';
 import { EmptyListView, Loader, TextStyles as T } from '@/components';
 import { BannerHeader } from '@/components/BannerHeader';
+import { useStableCallback } from '@/components/useStableCallback';
 import { openDrawer, openRoute } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import banner from '@/assets/images/img-slide-coaching.png';
@@ -17,12 +26,19 @@ import { useContractLists } from './useContractLists';
 
 type Props = DrawerScreenProps<ParamListBase>;
 
+/** The contracts of one kind under their heading. */
+interface ContractSection {
+  title: string;
+  kind: Kind;
+  data: CoachingContract[];
+}
+
 /** The employee's own coaching and mentoring contracts, with the buttons of a new request. */
 export function Coaching({ navigation }: Props) {
   const c = useContractLists();
   const home = useCallback(() => openRoute(navigation, 'Home'), [navigation]);
   useBackHandler(home);
-  const open = (row: CoachingContract) => {
+  const open = useStableCallback((row: CoachingContract) => {
     const target = overviewTarget(row);
     const params = contractParams(row, c.year);
     openRoute(
@@ -30,62 +46,72 @@ export function Coaching({ navigation }: Props) {
       target,
       target === 'CoachingAdd' ? { ...params, nik_sap: Global.NIK_SAP ?? '' } : params,
     );
-  };
+  });
   const newRequest = (jenis: Kind) =>
     openRoute(navigation, 'CoachingAdd', { rowstamp: '', jenis, tahun: c.year });
-  const list = (kind: Kind) =>
-    c.lists[kind].length === 0 ? (
-      <View style={styles.empty}>
-        <EmptyListView small />
-      </View>
-    ) : (
-      c.lists[kind].map((row, i) => (
-        <ContractRow
-          key={`${row.ROWSTAMP ?? ''}-${i}`}
-          contract={row}
-          kind={kind}
-          who="counterpart"
-          showFinished
-          onPress={() => open(row)}
-        />
-      ))
-    );
+  const sections: ContractSection[] = [
+    { title: 'Coaching', kind: 'COACH', data: c.lists.COACH },
+    { title: 'Mentoring', kind: 'MENTOR', data: c.lists.MENTOR },
+  ];
   return (
     <View style={styles.screen}>
-      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={c.reload} />}>
-        <BannerHeader
-          image={banner}
-          height={0.25 * H}
-          buttonsTop={0.02 * H}
-          titleTop={0.14 * H}
-          lines={['Coaching &', 'Mentoring']}
-          indentSecond
-          logo
-          onMenu={() => openDrawer(navigation)}
-          onHome={home}
-        />
-        <View style={styles.progress}>
-          <View style={styles.ring}>
-            <Text style={[T.f_14_b, styles.ringText]}>0%</Text>
-          </View>
-          <View style={styles.progressText}>
-            <Text style={[T.f_14_b, styles.white]}>Progres</Text>
-            <Text style={[T.f_12_m, styles.white]}>Pencapaian Target</Text>
-            <Text style={[T.f_12_m, styles.white]}>Dalam Persentase</Text>
-          </View>
-          <Image source={variasi} style={{ width: 55, height: 50 }} />
-        </View>
-        <View style={styles.newButtons}>
-          <NewButton label="Coaching" color="#337ab7" onPress={() => newRequest('COACH')} />
-          <NewButton label="Mentoring" color="#45a75f" onPress={() => newRequest('MENTOR')} />
-        </View>
-        <YearRow years={c.years} year={c.year} onSelect={c.chooseYear} />
-        <Text style={[T.f_14_b, coachingStyles.section]}>Coaching</Text>
-        {list('COACH')}
-        <Text style={[T.f_14_b, coachingStyles.section]}>Mentoring</Text>
-        {list('MENTOR')}
-        <View style={{ height: 0.1 * H }} />
-      </ScrollView>
+      <SectionList
+        sections={sections}
+        keyExtractor={(row, i) => `${row.ROWSTAMP ?? ''}-${i}`}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={c.reload} />}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <>
+            <BannerHeader
+              image={banner}
+              height={0.25 * H}
+              buttonsTop={0.02 * H}
+              titleTop={0.14 * H}
+              lines={['Coaching &', 'Mentoring']}
+              indentSecond
+              logo
+              onMenu={() => openDrawer(navigation)}
+              onHome={home}
+            />
+            <View style={styles.progress}>
+              <View style={styles.ring}>
+                <Text style={[T.f_14_b, styles.ringText]}>0%</Text>
+              </View>
+              <View style={styles.progressText}>
+                <Text style={[T.f_14_b, styles.white]}>Progres</Text>
+                <Text style={[T.f_12_m, styles.white]}>Pencapaian Target</Text>
+                <Text style={[T.f_12_m, styles.white]}>Dalam Persentase</Text>
+              </View>
+              <Image source={variasi} style={{ width: 55, height: 50 }} />
+            </View>
+            <View style={styles.newButtons}>
+              <NewButton label="Coaching" color="#337ab7" onPress={() => newRequest('COACH')} />
+              <NewButton label="Mentoring" color="#45a75f" onPress={() => newRequest('MENTOR')} />
+            </View>
+            <YearRow years={c.years} year={c.year} onSelect={c.chooseYear} />
+          </>
+        }
+        renderSectionHeader={({ section }) => (
+          <Text style={[T.f_14_b, coachingStyles.section]}>{section.title}</Text>
+        )}
+        renderSectionFooter={({ section }) =>
+          section.data.length === 0 ? (
+            <View style={styles.empty}>
+              <EmptyListView small />
+            </View>
+          ) : null
+        }
+        renderItem={({ item, section }) => (
+          <ContractRow
+            contract={item}
+            kind={section.kind}
+            who="counterpart"
+            showFinished
+            onPress={open}
+          />
+        )}
+        ListFooterComponent={<View style={{ height: 0.1 * H }} />}
+      />
       <Loader visible={c.loading} title="Loading.." />
     </View>
   );

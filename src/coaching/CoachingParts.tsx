@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { height as H } from '@/core/constants';
 import { FontAwesome, Input, TextStyles as T } from '@/components';
@@ -28,15 +28,18 @@ export function StatusPill({ contract }: { contract: CoachingContract }) {
   );
 }
 
-/** One contract of a list: period and counterpart at the left, sessions and status at the right. */
-export function ContractRow(props: {
+/**
+ * One contract of a list: period and counterpart at the left, sessions and status at the
+ * right. Memoised, so that a list redraws only the rows whose contract changed.
+ */
+export const ContractRow = memo(function ContractRow(props: {
   contract: CoachingContract;
   /** Which words head the period and the name: the row's own kind unless the list fixes them. */
   kind?: string;
   /** Whose name the row shows. */
   who: 'counterpart' | 'requester';
   showFinished: boolean;
-  onPress?: () => void;
+  onPress?: (contract: CoachingContract) => void;
 }) {
   const c = props.contract;
   const words = kindWords(props.kind ?? c.TIPE);
@@ -47,7 +50,7 @@ export function ContractRow(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${words.programme} ${name ?? ''}`}
-      onPress={props.onPress}
+      onPress={() => props.onPress?.(c)}
       style={styles.row}
     >
       <View style={styles.columns}>
@@ -67,7 +70,7 @@ export function ContractRow(props: {
       {line ? <Text style={[T.f_11_m, styles.finished]}>{line}</Text> : null}
     </Pressable>
   );
-}
+});
 
 /** "Periode Tahun : " with the year dropdown. */
 export function YearRow(props: {

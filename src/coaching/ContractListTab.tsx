@@ -5,6 +5,7 @@ import { Global } from '@/core/Global';
 import { send, useRead } from '@/core/api';
 import { yearOptions } from '@/core/periods';
 import { EmptyListView, Loader } from '@/components';
+import { useStableCallback } from '@/components/useStableCallback';
 import { openRoute } from '@/core/navigation/navigate';
 import { participationList, requestList } from './api';
 import { ContractRow, YearRow } from './CoachingParts';
@@ -42,7 +43,7 @@ export function ContractListTab({ page, kind, navigation }: ContractListTabProps
   // a pull shows neither its indicator nor the overlay
   const loading = read.fetching && !read.refreshing;
 
-  const open = (row: CoachingContract) => {
+  const openRow = useStableCallback((row: CoachingContract) => {
     const target = page.target(row);
     if (!target) return;
     const params = contractParams(row, year);
@@ -51,7 +52,7 @@ export function ContractListTab({ page, kind, navigation }: ContractListTabProps
       target,
       page.withName ? { ...params, nama: row.NAMA ?? '' } : params,
     );
-  };
+  });
 
   return (
     <View style={styles.page}>
@@ -71,7 +72,7 @@ export function ContractListTab({ page, kind, navigation }: ContractListTabProps
             contract={item}
             who={page.who}
             showFinished={page.finishedLine}
-            onPress={() => open(item)}
+            onPress={openRow}
           />
         )}
       />

@@ -7,5 +7,4 @@ export { QuizSendra } from './QuizSendra';
 export { Briso } from './Briso';
 export { Support } from './Support';
 export { AddTiket } from './AddTiket';
-export { DetilTiket } from './DetilTiket';
 export { RiwayatTiket } from './RiwayatTiket';

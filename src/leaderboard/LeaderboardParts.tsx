@@ -1,5 +1,6 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import {
+  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -9,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import type { TextRow } from '@/core/api';
-import { width as W } from '@/core/constants';
+import { height as H, width as W } from '@/core/constants';
 import { AntDesign, PopUp, TextStyles as T } from '@/components';
 import { OptionDropdown } from '@/components/OptionDropdown';
 import type { OptionItem } from '@/core/periods';
@@ -22,6 +23,7 @@ import {
   monthChoices,
   rankText,
   unitTypes,
+  type DeepDiveLine,
   type KpiScoreRow,
   type LeaderboardFilter,
 } from './leaderboard';
@@ -188,7 +190,12 @@ const columns = [
   ['Nilai', '15%'],
 ] as const;
 
+/**
+ * A deep-dive table under its chart: a list of its own, as high as a part of the screen,
+ * that draws only the rows in view.
+ */
 export function KpiDeepDiveTable({ rows, label }: { rows: KpiScoreRow[]; label: string }) {
+  const lines = useMemo(() => deepDiveLines(rows), [rows]);
   return (
     <View accessibilityLabel={label}>
       <View style={styles.tableHead}>
@@ -198,27 +205,30 @@ export function KpiDeepDiveTable({ rows, label }: { rows: KpiScoreRow[]; label: 
           </Text>
         ))}
       </View>
-      {deepDiveLines(rows).map(line =>
-        line.kind === 'band' ? (
-          <Text key={line.key} style={[T.f_11_b, styles.categoryBand]}>
-            {line.text}
-          </Text>
-        ) : (
-          <View key={line.key} style={styles.tableRow}>
-            <Text style={[T.f_11_m, styles.cell, styles.centre, { width: '10%' }]}>{line.no}</Text>
-            <Text style={[T.f_11_m, styles.cell, { width: '30%' }]}>{line.kpi}</Text>
-            <Text style={[T.f_11_m, styles.cell, styles.centre, { width: '15%' }]}>
-              {line.satuan}
-            </Text>
-            <Text style={[T.f_11_m, styles.cell, { width: '15%' }]}>{line.target}</Text>
-            <Text style={[T.f_11_m, styles.cell, { width: '15%' }]}>{line.real}</Text>
-            <Text style={[T.f_11_m, styles.cell, { width: '15%' }]}>{line.nilai}</Text>
-          </View>
-        ),
-      )}
+      <FlatList
+        style={styles.table}
+        nestedScrollEnabled
+        data={lines}
+        keyExtractor={line => line.key}
+        renderItem={({ item }) => <DeepDiveLineView line={item} />}
+      />
     </View>
   );
 }
+
+const DeepDiveLineView = memo(function DeepDiveLineView({ line }: { line: DeepDiveLine }) {
+  if (line.kind === 'band') return <Text style={[T.f_11_b, styles.categoryBand]}>{line.text}</Text>;
+  return (
+    <View style={styles.tableRow}>
+      <Text style={[T.f_11_m, styles.cell, styles.centre, { width: '10%' }]}>{line.no}</Text>
+      <Text style={[T.f_11_m, styles.cell, { width: '30%' }]}>{line.kpi}</Text>
+      <Text style={[T.f_11_m, styles.cell, styles.centre, { width: '15%' }]}>{line.satuan}</Text>
+      <Text style={[T.f_11_m, styles.cell, { width: '15%' }]}>{line.target}</Text>
+      <Text style={[T.f_11_m, styles.cell, { width: '15%' }]}>{line.real}</Text>
+      <Text style={[T.f_11_m, styles.cell, { width: '15%' }]}>{line.nilai}</Text>
+    </View>
+  );
+});
 
 /** A labelled dropdown of the filter pop-up; "-" stands in for an empty value where asked. */
 export function FilterField<O extends { id: string | number; text: string }>(props: {
@@ -461,6 +471,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   cell: { paddingHorizontal: 3 },
+  table: { maxHeight: 0.6 * H },
   categoryBand: { backgroundColor: '#ddd', paddingVertical: 4, paddingHorizontal: 6 },
   field: { flex: 1, gap: 4 },
   pair: { flexDirection: 'row', gap: 10, marginBottom: 8 },

@@ -1,9 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import {
   ImageBackground,
   Pressable,
   RefreshControl,
   ScrollView,
+  SectionList,
   StyleSheet,
   Text,
   TextInput,
@@ -12,6 +13,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { CustomHeader, FontAwesome, Loader, PopUp, PopUp2, TextStyles as T } from '@/components';
+import { useStableCallback } from '@/components/useStableCallback';
 import { height, width } from '@/core/constants';
 import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
@@ -24,51 +26,60 @@ import type { KpiVariant } from './variants';
 
 type Props = NativeStackScreenProps<ParamListBase> & { variant: KpiVariant };
 
+/** The own KPIs (with their cells to fill) and the subordinates' KPIs, each under its heading. */
+interface KpiSection {
+  title: string;
+  own: boolean;
+  data: BarisKpi[];
+}
+
 /** The own KPIs with their quarterly targets and realisation, and the subordinates' KPIs. */
 export function KpiData({ navigation, route, variant }: Props) {
   const k = useDataKpi(variant, (route.params ?? {}) as KpiRouteParams);
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
+  const openCell = useStableCallback(k.openCell);
+  const openDefinition = useStableCallback(k.openDefinition);
+  const sections: KpiSection[] = [{ title: variant.ownHeading, own: true, data: k.own }];
+  if (showsSubordinates(k.record, k.subordinates))
+    sections.push({ title: 'KPI BAWAHAN', own: false, data: k.subordinates });
   return (
     <View style={styles.screen}>
       <CustomHeader left="arrowleft" onLeft={back} center="DATA KPI" />
-      <ScrollView
+      <SectionList
+        sections={sections}
+        keyExtractor={(row, i) => `${row.ROWSTAMP ?? ''}-${i}`}
         refreshControl={<RefreshControl refreshing={k.loading} onRefresh={k.refresh} />}
         contentContainerStyle={styles.scroll}
-      >
-        <ImageBackground source={headerBand} style={styles.band} resizeMode="stretch">
-          <Text style={T.f_14_b}>DATA KPI KARYAWAN</Text>
-        </ImageBackground>
-        <Text style={[T.f_13_b, styles.heading]}>{variant.ownHeading}</Text>
-        {k.own.length === 0 ? (
-          <Text style={[T.f_12_m, styles.empty]}>Tidak ada data</Text>
-        ) : (
-          k.own.map((row, i) => (
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <ImageBackground source={headerBand} style={styles.band} resizeMode="stretch">
+            <Text style={T.f_14_b}>DATA KPI KARYAWAN</Text>
+          </ImageBackground>
+        }
+        renderSectionHeader={({ section }) => (
+          <Text style={[T.f_13_b, styles.heading]}>{section.title}</Text>
+        )}
+        renderSectionFooter={({ section }) =>
+          section.own && section.data.length === 0 ? (
+            <Text style={[T.f_12_m, styles.empty]}>Tidak ada data</Text>
+          ) : null
+        }
+        renderItem={({ item, section }) =>
+          section.own ? (
             <KpiRow
-              key={`${row.ROWSTAMP ?? ''}-${i}`}
-              row={row}
-              name={row.KPI_NAMA ?? ''}
-              pattern={variant.sharingLocked ? (row.POLA_DISTRIBUSI ?? '') : undefined}
-              onCell={(kind, tw) => k.openCell(row, kind, tw)}
-              onDefinition={() => k.openDefinition(row)}
+              row={item}
+              name={item.KPI_NAMA ?? ''}
+              pattern={variant.sharingLocked ? (item.POLA_DISTRIBUSI ?? '') : undefined}
+              onCell={openCell}
+              onDefinition={openDefinition}
             />
-          ))
-        )}
-        {showsSubordinates(k.record, k.subordinates) && (
-          <>
-            <Text style={[T.f_13_b, styles.heading]}>KPI BAWAHAN</Text>
-            {k.subordinates.map((row, i) => (
-              <KpiRow
-                key={`${row.ROWSTAMP ?? ''}-${i}`}
-                row={row}
-                name={row.KPI ?? ''}
-                onDefinition={() => k.openDefinition(row)}
-              />
-            ))}
-          </>
-        )}
-        <View style={styles.end} />
-      </ScrollView>
+          ) : (
+            <KpiRow row={item} name={item.KPI ?? ''} onDefinition={openDefinition} />
+          )
+        }
+        ListFooterComponent={<View style={styles.end} />}
+      />
 
       <PopUp2
         visible={k.edit !== undefined}
@@ -109,11 +120,12 @@ interface RowProps {
   /** Own rows of the leadership screen show their distribution pattern. */
   pattern?: string;
   /** Own rows: a tap on a quarter cell; subordinates' cells answer nothing. */
-  onCell?: (kind: 'S' | 'R', tw: (typeof quarters)[number]) => void;
-  onDefinition: () => void;
+  onCell?: (row: BarisKpi, kind: 'S' | 'R', tw: (typeof quarters)[number]) => void;
+  onDefinition: (row: BarisKpi) => void;
 }
 
-function KpiRow({ row, name, pattern, onCell, onDefinition }: RowProps) {
+// Memoised: a keystroke in the value dialog redraws no row.
+const KpiRow = memo(function KpiRow({ row, name, pattern, onCell, onDefinition }: RowProps) {
   const cellFor = (kind: 'S' | 'R', tw: (typeof quarters)[number]) => {
     const text = cellText(row, kind, tw);
     const label = `${kind === 'S' ? 'Sasaran' : 'Realisasi'} TW${tw} ${name}`;
@@ -130,7 +142,7 @@ function KpiRow({ row, name, pattern, onCell, onDefinition }: RowProps) {
         accessibilityLabel={label}
         accessibilityValue={{ text }}
         style={[styles.cell, styles.ownCell]}
-        onPress={() => onCell(kind, tw)}
+        onPress={() => onCell(row, kind, tw)}
       >
         <Text style={T.f_11_m}>{text}</Text>
       </Pressable>
@@ -148,7 +160,7 @@ function KpiRow({ row, name, pattern, onCell, onDefinition }: RowProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Definisi ${name}`}
-          onPress={onDefinition}
+          onPress={() => onDefinition(row)}
           hitSlop={8}
         >
           <FontAwesome name="book" size={16} color="#45a75f" />
@@ -184,7 +196,7 @@ function KpiRow({ row, name, pattern, onCell, onDefinition }: RowProps) {
       </View>
     </View>
   );
-}
+});
 
 function Definition({ row }: { row: BarisKpi }) {
   const line = (label: string, value: string | undefined) => (

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,6 +22,7 @@ import {
   PopUp2,
   TextStyles as T,
 } from '@/components';
+import { useStableCallback } from '@/components/useStableCallback';
 import { height } from '@/core/constants';
 import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
@@ -38,6 +39,7 @@ export function SubordinateSelection({ navigation, route, family }: Props) {
   const s = usePemilihanBawahan(family, (route.params ?? {}) as SelectionRouteParams);
   const back = useCallback(() => goBack(navigation), [navigation]);
   useBackHandler(back);
+  const pick = useStableCallback(s.selected);
 
   return (
     <View style={styles.screen}>
@@ -147,26 +149,20 @@ export function SubordinateSelection({ navigation, route, family }: Props) {
               ) : s.candidates.length === 0 ? (
                 <Text style={[T.f_12_m, styles.empty]}>Data tidak ditemukan</Text>
               ) : (
-                s.candidates.map((c, i) => (
-                  <Pressable
-                    key={`${c.NIK_SAP}-${c.ROWSTAMP}-${i}`}
-                    accessibilityRole="checkbox"
-                    accessibilityLabel={`${c.NAMA} (${c.NIK_SAP})`}
-                    accessibilityState={{ checked: c.checked }}
-                    style={styles.candidate}
-                    onPress={() => s.selected(i)}
-                  >
-                    <FontAwesome
-                      name={c.checked ? 'check-square-o' : 'square-o'}
-                      size={18}
-                      color="#45a75f"
+                <FlatList
+                  data={s.candidates}
+                  keyExtractor={(c, i) => `${c.NIK_SAP}-${c.ROWSTAMP}-${i}`}
+                  getItemLayout={candidateLayout}
+                  keyboardShouldPersistTaps="handled"
+                  renderItem={({ item, index }) => (
+                    <CandidateRow
+                      candidate={item}
+                      index={index}
+                      checked={item.checked}
+                      onPick={pick}
                     />
-                    <Text style={[T.f_12_m, styles.flexOne]}>
-                      {`(${c.NIK_SAP}) `}
-                      <Text style={T.f_12_b}>{c.NAMA}</Text>
-                    </Text>
-                  </Pressable>
-                ))
+                  )}
+                />
               )}
             </View>
           </View>
@@ -208,6 +204,39 @@ export function SubordinateSelection({ navigation, route, family }: Props) {
     </View>
   );
 }
+
+// One line of the picker: fixed, so the list knows where every row stands without drawing it.
+const CANDIDATE_HEIGHT = 32;
+const candidateLayout = (_data: unknown, index: number) => ({
+  length: CANDIDATE_HEIGHT,
+  offset: CANDIDATE_HEIGHT * index,
+  index,
+});
+
+/** One employee of the picker; memoised, so that ticking one redraws only that one. */
+const CandidateRow = memo(function CandidateRow(props: {
+  candidate: { NIK_SAP: string; NAMA: string };
+  index: number;
+  checked: boolean;
+  onPick: (index: number) => void;
+}) {
+  const { candidate: c, index, checked, onPick } = props;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={`${c.NAMA} (${c.NIK_SAP})`}
+      accessibilityState={{ checked }}
+      style={styles.candidate}
+      onPress={() => onPick(index)}
+    >
+      <FontAwesome name={checked ? 'check-square-o' : 'square-o'} size={18} color="#45a75f" />
+      <Text style={[T.f_12_m, styles.flexOne]} numberOfLines={1}>
+        {`(${c.NIK_SAP}) `}
+        <Text style={T.f_12_b}>{c.NAMA}</Text>
+      </Text>
+    </Pressable>
+  );
+});
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -262,5 +291,5 @@ const styles = StyleSheet.create({
   search: { flex: 1, paddingVertical: 6, color: '#000' },
   dates: { flexDirection: 'row', gap: 12, marginTop: 10 },
   candidates: { maxHeight: height * 0.4, minHeight: 60 },
-  candidate: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  candidate: { flexDirection: 'row', alignItems: 'center', gap: 8, height: CANDIDATE_HEIGHT },
 });

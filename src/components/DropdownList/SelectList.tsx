@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  FlatList,
   Image,
   Keyboard,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useStableCallback } from '../useStableCallback';
 import { filterOptions, type SelectOption } from './filterOptions';
 import searchImage from './images/search.png';
 import closeImage from './images/close.png';
@@ -141,12 +142,12 @@ export function SelectList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedText]);
 
-  const choose = (option: SelectOption) => {
+  const choose = useStableCallback((option: SelectOption) => {
     setSelected(save === 'value' ? option.value : option);
     setSelectedText(option.value);
     slideClosed();
     resetLater();
-  };
+  });
   const chooseNothing = () => {
     setSelected(undefined);
     setSelectedText('');
@@ -207,8 +208,12 @@ export function SelectList({
       )}
       {open && (
         <Animated.View style={[styles.list, dropdownStyles, { maxHeight: height }]}>
-          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {shown.length === 0 ? (
+          <FlatList
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+            data={shown}
+            keyExtractor={(option, index) => `${String(option.key)}:${index}`}
+            ListEmptyComponent={
               <TouchableOpacity
                 style={[styles.item, dropdownItemStyles]}
                 onPress={chooseNothing}
@@ -217,37 +222,53 @@ export function SelectList({
               >
                 <Text style={[dropdownTextStyles, font]}>{notFoundText}</Text>
               </TouchableOpacity>
-            ) : (
-              shown.map((option, index) =>
-                option.disabled ? (
-                  <View
-                    key={`${String(option.key)}:${index}`}
-                    style={[styles.item, styles.disabled, disabledItemStyles]}
-                    accessibilityState={{ disabled: true }}
-                  >
-                    <Text style={[styles.disabledText, disabledTextStyles, font]}>
-                      {option.value}
-                    </Text>
-                  </View>
-                ) : (
-                  <TouchableOpacity
-                    key={`${String(option.key)}:${index}`}
-                    style={[styles.item, dropdownItemStyles]}
-                    onPress={() => choose(option)}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={option.value}
-                  >
-                    <Text style={[dropdownTextStyles, font]}>{option.value}</Text>
-                  </TouchableOpacity>
-                ),
-              )
+            }
+            renderItem={({ item }) => (
+              <OptionRow
+                option={item}
+                onChoose={choose}
+                itemStyle={item.disabled ? disabledItemStyles : dropdownItemStyles}
+                textStyle={item.disabled ? disabledTextStyles : dropdownTextStyles}
+                fontFamily={fontFamily}
+              />
             )}
-          </ScrollView>
+          />
         </Animated.View>
       )}
     </View>
   );
 }
+
+/** One option; memoised, so that a keystroke elsewhere in the form redraws no option. */
+const OptionRow = memo(function OptionRow(props: {
+  option: SelectOption;
+  onChoose: (option: SelectOption) => void;
+  itemStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  fontFamily?: string;
+}) {
+  const { option, onChoose, itemStyle, textStyle, fontFamily } = props;
+  const font = fontFamily ? { fontFamily } : undefined;
+  if (option.disabled)
+    return (
+      <View
+        style={[styles.item, styles.disabled, itemStyle]}
+        accessibilityState={{ disabled: true }}
+      >
+        <Text style={[styles.disabledText, textStyle, font]}>{option.value}</Text>
+      </View>
+    );
+  return (
+    <TouchableOpacity
+      style={[styles.item, itemStyle]}
+      onPress={() => onChoose(option)}
+      accessibilityRole="menuitem"
+      accessibilityLabel={option.value}
+    >
+      <Text style={[textStyle, font]}>{option.value}</Text>
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', marginBottom: 4 },

@@ -5,6 +5,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useBackLayer } from '../backOrder';
+import { preloadCharts } from '@/platform/charts';
 import { lazyScreen } from './lazyScreen';
 import { drawerRouteNames, type DrawerRouteName } from './routeNames';
 
@@ -31,8 +32,12 @@ const areas: Record<DrawerRouteName, DrawerArea> = {
     },
   },
   drawerCV: { load: () => import('@/cv/screens'), content: 'DrawerContentCV' },
+  // these two open on charts: the chart module loads beside their screens
   drawerDashboard: {
-    load: () => import('@/dashboard/screens'),
+    load: () => {
+      preloadCharts();
+      return import('@/dashboard/screens');
+    },
     content: 'DrawerContentDashboard',
     screenOf: { Demografi: 'DemografiKaryawan' },
   },
@@ -42,7 +47,10 @@ const areas: Record<DrawerRouteName, DrawerArea> = {
     screenOf: { Laporan: 'LaporanCoaching' },
   },
   drawerLeaderboard: {
-    load: () => import('@/leaderboard/screens'),
+    load: () => {
+      preloadCharts();
+      return import('@/leaderboard/screens');
+    },
     content: 'DrawerContentLeaderboard',
   },
 };

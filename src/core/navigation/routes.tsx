@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SplashScreen } from '../splash/SplashScreen';
 import { LoginScreen } from '../login/LoginScreen';
+import { preloadCharts } from '@/platform/charts';
 import { lazyScreen } from './lazyScreen';
 import { withScreenBoundary } from '../ErrorBoundary';
 import { rootRouteNames, type RootRouteName } from './routeNames';
@@ -15,11 +16,18 @@ import { rootRouteNames, type RootRouteName } from './routeNames';
 // screen loads with its area on first use.
 
 const home = () => import('@/home/screens');
+// The ticket detail draws and prints HTML: the HTML libraries load with it alone, never
+// with Home.
+const ticketDetail = () => import('@/home/DetilTiket');
 const profile = () => import('@/profile/screens');
 const attendance = () => import('@/attendance/screens');
 const leave = () => import('@/leave/screens');
 const trips = () => import('@/trips/screens');
-const performance = () => import('@/performance/screens');
+// The performance area opens on a dashboard of charts: the chart module loads beside it.
+const performance = () => {
+  preloadCharts();
+  return import('@/performance/screens');
+};
 const coaching = () => import('@/coaching/screens');
 const leaderboard = () => import('@/leaderboard/screens');
 const drawers = () => import('./drawers');
@@ -85,7 +93,7 @@ const rootScreens: Record<RootRouteName, Screen> = {
   ViewPdf: lazyScreen(pdf, 'ViewPdf'),
   Support: lazyScreen(home, 'Support'),
   AddTiket: lazyScreen(home, 'AddTiket'),
-  DetilTiket: lazyScreen(home, 'DetilTiket'),
+  DetilTiket: lazyScreen(ticketDetail, 'DetilTiket'),
   RiwayatTiket: lazyScreen(home, 'RiwayatTiket'),
 };
 

@@ -1,2 +1,2 @@
-export { Chart } from './BrowserChart';
+export { Chart, preloadCharts } from './BrowserChart';
 export type { ChartOption, ChartProps } from './types';

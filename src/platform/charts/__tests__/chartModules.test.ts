@@ -1,8 +1,7 @@
 // The real library, rendered to an SVG text: every chart kind the app draws must be
 // registered, or ECharts silently draws nothing for it.
 jest.unmock('echarts/core');
-jest.unmock('echarts/charts');
-jest.unmock('echarts/components');
+jest.unmock('../chartParts');
 
 import type { ChartOption } from '../types';
 
