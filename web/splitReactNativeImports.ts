@@ -57,7 +57,9 @@ export function splitReactNativeImports(root: string): Plugin {
             const [imported, as] = spec.split(/\s+as\s+/);
             const ours = replaced.get(imported);
             if (ours) {
-              lines.push(`import { ${imported} as ${as ?? imported} } from ${JSON.stringify(ours)};`);
+              lines.push(
+                `import { ${imported} as ${as ?? imported} } from ${JSON.stringify(ours)};`,
+              );
               continue;
             }
             const file = members.get(imported);
