@@ -34,6 +34,10 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  // A fresh clone transforms every module once (the React Compiler included) while npm test
+  // type-checks, bundles and builds beside it: a file's first test may then wait for its
+  // imports for several seconds. No test here waits for a timer that long.
+  testTimeout: 30_000,
   resolver: '<rootDir>/jest/resolver.js',
   // in the checkout's ignored .tmp folder, so a warm clone keeps its transforms
   cacheDirectory: '<rootDir>/.tmp/jest-cache',
