@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
 import { navigation, openTile, signIn } from './pages.ts';
+import { drawerRouteNames } from '../src/core/navigation/routeNames.ts';
 
 // Every screen reachable from Home, by each demo account: once its first load has settled,
 // it sends at most three back-end requests in five idle seconds, and never one twice.
@@ -26,51 +27,8 @@ const tiles = [
   'Support',
 ];
 
-const drawers: Record<string, string[]> = {
-  drawerDataPegawai: [
-    'Identitas',
-    'SKCalonPegawai',
-    'SKPegawai',
-    'Penempatan',
-    'Jabatan',
-    'Golongan',
-    'Pendidikan',
-    'Keluarga',
-    'PerubahanAlamat',
-    'Sertifikat',
-    'Penghargaan',
-    'Pelatihan',
-    'Pengalaman',
-    'Hukuman',
-  ],
-  drawerCV: [
-    'DataPribadi',
-    'AspirasiKarir',
-    'RekomendasiKarir',
-    'RiwayatJabatan',
-    'Penugasan',
-    'Organisasi',
-    'Penghargaan',
-    'Pendidikan',
-    'Pelatihan',
-    'Publikasi',
-    'Pembicara',
-    'Referensi',
-    'Keluarga',
-    'SosialMedia',
-    'Kesehatan',
-  ],
-  drawerDashboard: ['Demografi'],
-  drawerCoaching: [
-    'Coaching',
-    'Pelaksanaan',
-    'Evaluasi',
-    'Laporan',
-    'ApprovalCoaching',
-    'DashboardCoaching',
-  ],
-  drawerLeaderboard: ['Leaderboard', 'MonitoringLeaderboard'],
-};
+// the drawers' screens, as the route table registers them
+const drawers: Record<string, readonly string[]> = drawerRouteNames;
 
 interface Target {
   label: string;
