@@ -20,10 +20,7 @@ export const FIELD_LIMITS = {
   decisionNote: 500,
 } as const;
 
-/** A required field left empty or holding only blanks. What is sent stays as typed. */
-export function isBlank(value: string | undefined | null): boolean {
-  return (value ?? '').trim() === '';
-}
+export { isBlank } from '@/core/blank';
 
 /** Shown when a save is refused with no message of its own. */
 export const SAVE_FAILED = 'Data gagal disimpan';

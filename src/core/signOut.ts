@@ -5,6 +5,7 @@ import { toast } from './feedback';
 import { resetTo, type Navigation } from './navigation/navigate';
 import { endSession } from './session';
 import { getTokenFirebase } from './utilities';
+import { orWhenBlank } from './blank';
 
 export type SignOutOutcome = 'signedOut' | 'refused' | 'failed';
 
@@ -39,7 +40,7 @@ async function run(navigation: Navigation): Promise<SignOutOutcome> {
   const judged = judgeHasilArray(reply);
   if (judged.outcome === 'noData' || judged.outcome === 'empty') return 'failed';
   if (judged.outcome === 'refused') {
-    toast(judged.message.trim() === '' ? SIGN_OUT_REFUSED_TEXT : judged.message, 800);
+    toast(orWhenBlank(judged.message, SIGN_OUT_REFUSED_TEXT), 800);
     return 'refused';
   }
   await endSession();

@@ -2,6 +2,7 @@ import type { UploadFile } from '@/core/api';
 import { isSuccess, pesanOf, type CvApiReply } from './cvReply';
 import type { CvParams } from './api';
 import type { CvForm, CvSectionConfig } from './sectionTypes';
+import { isBlank, orWhenBlank } from '@/core/blank';
 
 // The decisions of the CV section frame, apart from its view.
 
@@ -14,19 +15,16 @@ export const hasFile = (file: PendingFile): boolean => file.name !== '';
 /** Whether a stored file's address names a PDF (its type does not come with it). */
 export const isPdfAddress = (address: string): boolean => /\.pdf($|\?)/i.test(address);
 
-/** Typed text of blanks alone holds nothing. */
-export const isBlank = (value: string): boolean => value.trim() === '';
+export { isBlank };
 
 /** A field held as null or missing counts as empty, as the empty text and blanks do. */
-export const isEmpty = (value: string | null | undefined): boolean =>
-  value === undefined || value === null || isBlank(value);
+export const isEmpty = isBlank;
 
 /** What a refused write shows when the portal gives no text of its own. */
 export const SAVE_REFUSED_TEXT = 'Data gagal disimpan.';
 
 /** The refusal's own text, or the form's failure text in place of an empty one. */
-export const refusalText = (message: string): string =>
-  isBlank(message) ? SAVE_REFUSED_TEXT : message;
+export const refusalText = (message: string): string => orWhenBlank(message, SAVE_REFUSED_TEXT);
 
 const NAME = 100;
 const NOTE = 500;

@@ -1,5 +1,6 @@
 import type { HasilSimpan, WriteOutcome } from '@/core/api';
 import { alert, alertError, toast } from '@/core/feedback';
+import { orWhenBlank } from '@/core/blank';
 
 export interface ChangeRequestSteps {
   /** Shows or hides the saving overlay (a form writing through `useWrite` has its own flag). */
@@ -41,7 +42,7 @@ export async function runChangeRequest(
       toast(outcome.message, 800, steps.afterToast);
       return true;
     case 'refused':
-      toast(outcome.message.trim() === '' ? REFUSED_TEXT : outcome.message, 800);
+      toast(orWhenBlank(outcome.message, REFUSED_TEXT), 800);
       return false;
     default:
       alert('', outcome.message || NO_ROW_TEXT);

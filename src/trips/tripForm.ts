@@ -2,6 +2,7 @@ import type { UploadFile } from '@/core/api';
 import type { PushRelayRequest } from '@/core/pushRelay';
 import type { AnggotaRombongan, HasilRow, HeaderParams, WriteReply } from './api';
 import { formatDate } from '@/core/locale';
+import { isBlank } from '@/core/blank';
 
 // The decisions of the trip request form, apart from its drawing and its requests.
 
@@ -43,15 +44,16 @@ export const initialTripForm: TripForm = {
   reqLampiran: [],
 };
 
-// A text of blanks only is no text.
-const blank = (text: string) => text.trim() === '';
-
 const checks: ReadonlyArray<{ failed: (f: TripForm) => boolean; mark?: ErrorMark; toast: string }> =
   [
     { failed: f => f.jenisId === '', toast: 'Harap pilih jenis dinas lebih dahulu' },
-    { failed: f => blank(f.reqTujuan), mark: 'errTujuan', toast: 'Harap isi tujuan lebih dahulu' },
     {
-      failed: f => blank(f.reqKeperluan),
+      failed: f => isBlank(f.reqTujuan),
+      mark: 'errTujuan',
+      toast: 'Harap isi tujuan lebih dahulu',
+    },
+    {
+      failed: f => isBlank(f.reqKeperluan),
       mark: 'errKeperluan',
       toast: 'Harap isi keperluan lebih dahulu',
     },
@@ -66,7 +68,7 @@ const checks: ReadonlyArray<{ failed: (f: TripForm) => boolean; mark?: ErrorMark
       toast: 'Harap isi tanggal kembali lebih dahulu',
     },
     {
-      failed: f => blank(f.reqTransport),
+      failed: f => isBlank(f.reqTransport),
       mark: 'errTransport',
       toast: 'Harap isi fasilitas transport lebih dahulu',
     },
@@ -97,7 +99,7 @@ export const DECISION_FAILED = 'Keputusan gagal disimpan';
 
 /** A rejection needs a note: one of blanks only is none. */
 export function noteMissing(catatan: string): boolean {
-  return blank(catatan);
+  return isBlank(catatan);
 }
 
 export const RETURN_BEFORE_DEPARTURE = 'Tanggal kembali tidak boleh < tanggal berangkat';
