@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Global } from '@/core/Global';
 import { send, useRead, useWrite } from '@/core/api';
-import { alert, alertError, toast } from '@/core/feedback';
+import { alert, alerted, toast } from '@/core/feedback';
 import { sendPushRelay, senderName } from '@/core/pushRelay';
 import { candidateList, participationContract, requestWrite, type Candidate } from './api';
 import { requestPush } from './approval';
@@ -54,11 +54,7 @@ export function useCoachingAdd(
     key: ['coaching.candidates', jenis, Global.NIK_SAP],
     when: 'mount',
     enabled: candidatesOpen,
-    load: () =>
-      send(candidateList, { user: Global.NIK_SAP, jenis }).catch((error: unknown) => {
-        alertError(error);
-        throw error;
-      }),
+    load: () => alerted(send(candidateList, { user: Global.NIK_SAP, jenis })),
   });
 
   const set = (field: string, value: string) => setRecord(r => ({ ...r, [field]: value }));

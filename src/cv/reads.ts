@@ -1,13 +1,4 @@
 import { useState } from 'react';
-import { alertError } from '@/core/feedback';
-
-/** A load whose failure alerts its text; the screen keeps what it showed. */
-export function alerted<T>(load: Promise<T>): Promise<T> {
-  return load.catch((error: unknown) => {
-    alertError(error);
-    throw error;
-  });
-}
 
 /**
  * One reply as it came. Each load makes a new one, so a reload that equals the last still

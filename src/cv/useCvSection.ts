@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { send, useRead, useWrite } from '@/core/api';
 import { Global } from '@/core/Global';
-import { alert, toast } from '@/core/feedback';
+import { alert, alerted, toast } from '@/core/feedback';
 import { openRoute, type Navigation } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import { masterListsEndpoint, sectionEndpoints, type CvParams, type SectionEndpoints } from './api';
@@ -23,7 +23,7 @@ import {
   type PendingFile,
 } from './cvSection';
 import { browse } from './attachment';
-import { alerted, Received } from './reads';
+import { Received } from './reads';
 import type { CvForm, CvSectionConfig } from './sectionTypes';
 
 export type MasterLists = Record<string, Array<{ id: string; text: string }>>;

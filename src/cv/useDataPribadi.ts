@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { send, useRead, useWrite } from '@/core/api';
 import { Global } from '@/core/Global';
-import { alert, toast } from '@/core/feedback';
+import { alert, alerted, toast } from '@/core/feedback';
 import { openRoute, type Navigation } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import { masterListsEndpoint, personalDataEndpoints, type CvParams } from './api';
@@ -16,7 +16,7 @@ import {
   type DocumentKind,
   type PendingDocuments,
 } from './personalData';
-import { alerted, Received, useEditedReply } from './reads';
+import { Received, useEditedReply } from './reads';
 import type { CvForm, CvSectionConfig } from './sectionTypes';
 import type { MasterLists } from './useCvSection';
 

@@ -3,13 +3,13 @@ import { Keyboard } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { send, useRead, useWrite } from '@/core/api';
 import { Global } from '@/core/Global';
-import { alert, toast } from '@/core/feedback';
+import { alert, alerted, toast } from '@/core/feedback';
 import { openRoute, type Navigation } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import { socialMediaEndpoints } from './api';
 import { isSuccess } from './cvReply';
 import { refusalText } from './cvSection';
-import { alerted, Received, useEditedReply } from './reads';
+import { Received, useEditedReply } from './reads';
 import type { CvForm } from './sectionTypes';
 
 export const SOCIAL_FIELDS = [

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Global } from '@/core/Global';
 import { send, useRead, useWrite } from '@/core/api';
-import { alert, alertError, toast } from '@/core/feedback';
+import { alert, alerted, toast } from '@/core/feedback';
 import { goBack } from '@/core/navigation/navigate';
 import { useBackHandler } from '@/core/useBackHandler';
 import { detailEndpoint, type PermohonanCuti } from './api';
@@ -20,12 +20,11 @@ export function useDetilApprovalCuti() {
   const detail = useRead<PermohonanCuti>({
     key: ['leave.approvalDetail', nomor, user],
     load: () =>
-      send(detailEndpoint, { 'no-permohonan': nomor, user })
-        .then(rows => rows?.[0] ?? Promise.reject(new Error('Data permohonan tidak ditemukan')))
-        .catch(error => {
-          alertError(error);
-          throw error;
-        }),
+      alerted(
+        send(detailEndpoint, { 'no-permohonan': nomor, user }).then(
+          rows => rows?.[0] ?? Promise.reject(new Error('Data permohonan tidak ditemukan')),
+        ),
+      ),
   });
 
   const leave = useCallback(() => goBack(navigation), [navigation]);

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Global } from '@/core/Global';
 import { send, textOf, useRead } from '@/core/api';
-import { alertError } from '@/core/feedback';
+import { alertError, alerted } from '@/core/feedback';
 import { goBack } from '@/core/navigation/navigate';
 import type { RootState } from '@/core/store';
 import { useBackHandler } from '@/core/useBackHandler';
@@ -29,12 +29,8 @@ export function useDetilCuti() {
     key: ['leave.detail', nomor, user],
     // A reply without a row keeps the record shown; a failure says why.
     load: () =>
-      send(detailEndpoint, { 'no-permohonan': nomor, user }).then(
+      alerted(send(detailEndpoint, { 'no-permohonan': nomor, user })).then(
         rows => rows?.[0] ?? Promise.reject(noRecord),
-        error => {
-          alertError(error);
-          throw error;
-        },
       ),
   });
   const data = detail.data ?? {};

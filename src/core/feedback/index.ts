@@ -30,3 +30,11 @@ export function alert(
 export function alertError(error: unknown): void {
   sink.alert('', errorMessageOf(error));
 }
+
+/** A load whose failure alerts its text and still fails (the screen keeps what it showed). */
+export function alerted<T>(load: Promise<T>): Promise<T> {
+  return load.catch((error: unknown) => {
+    alertError(error);
+    throw error;
+  });
+}
