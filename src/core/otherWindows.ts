@@ -1,19 +1,10 @@
 import { watchOtherWindows } from '@/platform/storage';
 import { Global } from './Global';
+import { parseStored } from './storageKeys';
 
 /** The employee a stored "login" text names; '' for none or for text that is no record. */
 export function employeeOf(text: string | null): string {
-  if (text == null) return '';
-  try {
-    const value: unknown = JSON.parse(text);
-    if (value && typeof value === 'object' && !Array.isArray(value)) {
-      const nik = (value as Record<string, unknown>).NIK_SAP;
-      return typeof nik === 'string' || typeof nik === 'number' ? String(nik) : '';
-    }
-  } catch {
-    // not a record: nobody
-  }
-  return '';
+  return parseStored('login', text)?.NIK_SAP ?? '';
 }
 
 export interface WindowSession {

@@ -111,15 +111,26 @@ const guards: { [K in StorageKey]?: Guard<K> } = {
   'result-hra': queueOf,
 };
 
-/** The stored value, or null when it is absent or not the JSON of its key's shape. */
-export async function readStored<K extends StorageKey>(key: K): Promise<StoredValues[K] | null> {
+/** A stored text read as its key's value, or null when it is absent or not of that shape. */
+export function parseStored<K extends StorageKey>(
+  key: K,
+  text: string | null,
+): StoredValues[K] | null {
+  if (text == null) return null;
   try {
-    const text = await keyValueStorage.getItem(key);
-    if (text == null) return null;
     const value: unknown = JSON.parse(text);
     const guard = guards[key] as Guard<K> | undefined;
     if (guard) return guard(value);
     return typeof value === 'object' && value !== null ? (value as StoredValues[K]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored value, or null when it is absent or not the JSON of its key's shape. */
+export async function readStored<K extends StorageKey>(key: K): Promise<StoredValues[K] | null> {
+  try {
+    return parseStored(key, await keyValueStorage.getItem(key));
   } catch {
     return null;
   }
