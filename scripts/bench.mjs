@@ -23,6 +23,7 @@ ensureDependencies();
 if (run('npm run --silent build:web') !== 0) process.exit(1);
 await build({
   configFile: path.join(root, 'web/vite.config.ts'),
+  mode: 'floor',
   root: path.join(root, 'web/floor'),
   logLevel: 'warn',
   build: { outDir: path.join(root, 'dist/floor'), emptyOutDir: true },

@@ -232,7 +232,8 @@ function offlineApp(): Plugin[] {
   });
 }
 
-export default defineConfig({
+// `mode: 'floor'` (the bench's bare page) builds without the service worker.
+export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   // the web app's icons, copied as they are
   publicDir: 'public',
@@ -245,7 +246,7 @@ export default defineConfig({
     react(),
     splitReactNativeImports(root),
     reportFirstPageSize(),
-    ...offlineApp(),
+    ...(mode === 'floor' ? [] : offlineApp()),
   ],
   define: {
     // a build is a production build unless NODE_ENV says otherwise
@@ -288,4 +289,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));
