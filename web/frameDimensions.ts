@@ -1,7 +1,11 @@
 // The app is drawn in a column at most 480 px wide (see index.html), so the sizes it lays
 // out by are the column's, not the window's: a phone of that width at any window size.
 import { useSyncExternalStore } from 'react';
-import { Dimensions as WindowDimensions } from 'react-native-web';
+import type { Dimensions as DimensionsType } from 'react-native-web';
+// the single module, not the package's index (which brings every module of it along)
+import dimensionsModule from 'react-native-web/dist/exports/Dimensions';
+
+const WindowDimensions = dimensionsModule as typeof DimensionsType;
 
 export interface DisplayMetrics {
   width: number;

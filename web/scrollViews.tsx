@@ -1,7 +1,11 @@
 // A sideways strip scrolls by keyboard too on the page: it takes the focus (its rows, often
 // plain text, would give the keyboard nothing to stop at).
 import React from 'react';
-import { ScrollView as WebScrollView } from 'react-native-web';
+import type { ScrollView as ScrollViewType } from 'react-native-web';
+// the single module, not the package's index (which brings every module of it along)
+import scrollViewModule from 'react-native-web/dist/exports/ScrollView';
+
+const WebScrollView = scrollViewModule as typeof ScrollViewType;
 
 type ScrollViewProps = React.ComponentProps<typeof WebScrollView>;
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
+import { ToastView } from './toastLibrary';
 import { WebAlerts } from './WebAlerts';
 
 const toastConfig: ToastConfig = {
@@ -15,7 +16,7 @@ const toastConfig: ToastConfig = {
 export function FeedbackHost() {
   return (
     <>
-      <Toast config={toastConfig} bottomOffset={60} />
+      <ToastView config={toastConfig} bottomOffset={60} />
       <WebAlerts />
     </>
   );

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { whenToastReady } from './toastLibrary';
 
 /**
  * Both platforms draw toasts with react-native-toast-message, in the app's own look.
@@ -6,6 +6,8 @@ import Toast from 'react-native-toast-message';
  * that a newer one replaces, and a flow waiting for it would never go on.
  */
 export function showToast(text: string, ms: number, onClose?: () => void): void {
-  Toast.show({ type: 'korven', text1: text, visibilityTime: ms, position: 'bottom' });
+  whenToastReady(toast =>
+    toast.show({ type: 'korven', text1: text, visibilityTime: ms, position: 'bottom' }),
+  );
   if (onClose) setTimeout(onClose, ms);
 }

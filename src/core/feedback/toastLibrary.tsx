@@ -1,0 +1,11 @@
+import Toast from 'react-native-toast-message';
+
+type ToastLibrary = typeof Toast;
+
+/** Where react-native-toast-message draws its toasts. */
+export const ToastView = Toast;
+
+/** Runs `show` with the toast library once its view is there (on the device, at once). */
+export function whenToastReady(show: (toast: ToastLibrary) => void): void {
+  show(Toast);
+}
