@@ -2,7 +2,7 @@ import { backgroundService } from '@/platform/backgroundService';
 import type { HeadlessTaskData } from '@/platform/backgroundService/types';
 import { Global } from '@/core/Global';
 import { locks } from '@/platform/locks';
-import { isCodeOne, dataRows, sendAddress, withQueryValue, errorMessageOf } from '@/core/api';
+import { isCodeOne, dataRows, sendAddress, withQueryValue, errorMessageOf } from '@/core/api/wire';
 import type { OfflineQueueEntry } from '@/core/storageKeys';
 import { storedList } from '@/core/storedList';
 import { writeLog } from '@/core/log';

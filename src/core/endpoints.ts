@@ -1,4 +1,4 @@
-import { endpoint, textDataReply, type ParamValue } from './api';
+import { endpoint, textDataReply, type ParamValue } from './api/wire';
 
 // The core's own endpoints: sign-in, forgot password, the profile and the push relay.
 

@@ -1,5 +1,5 @@
 import { Global } from './Global';
-import { cachedRead, firstDataRow, send } from './api';
+import { cachedRead, firstDataRow, send } from './api/wire';
 import { profileEndpoint } from './endpoints';
 import { AppStore, type EmployeeProfile } from './store';
 import { sinceLastClear } from './storageKeys';

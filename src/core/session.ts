@@ -2,7 +2,7 @@ import { connectivity } from '@/platform/connectivity';
 import { cookieStore } from '@/platform/cookies';
 import { resendQueue } from '@/attendance/offlineQueue';
 import { clearAllStored } from './storageKeys';
-import { clearReadReplies } from './api/queryClient';
+import { clearReadReplies } from './api/heldReplies';
 import { clearLog } from './log';
 
 /** How long an end of session waits for the last resend before it clears anyway. */

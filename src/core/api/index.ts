@@ -1,11 +1,6 @@
-export * from './address';
-export * from './envelopes';
-export * from './request';
-export * from './cache';
-export type { UploadFile } from './uploadFileTypes';
-export * from './endpoint';
-export * from './readers';
-export { appQueryClient, clearReadReplies } from './queryClient';
+export * from './wire';
+export { appQueryClient } from './queryClient';
+export { clearReadReplies } from './heldReplies';
 export { useRead, useEndpointRead, endpointKey } from './useRead';
 export type { Read, ReadOptions, StoredCopy } from './useRead';
 export { useWrite } from './useWrite';

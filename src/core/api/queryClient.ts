@@ -1,10 +1,27 @@
 import { QueryClient, notifyManager } from '@tanstack/react-query';
+import { dropAtSessionEnd } from './heldReplies';
 
-// Replies reach the screens in the same task's microtasks, not a timer later (a screen is
-// drawn sooner, and tests with fake timers see them).
-notifyManager.setScheduler(callback => {
-  void Promise.resolve().then(callback);
-});
+function createAppQueryClient(): QueryClient {
+  // Replies reach the screens in the same task's microtasks, not a timer later (a screen is
+  // drawn sooner, and tests with fake timers see them).
+  notifyManager.setScheduler(callback => {
+    void Promise.resolve().then(callback);
+  });
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        networkMode: 'always',
+        staleTime: 0,
+      },
+      mutations: { retry: false, networkMode: 'always' },
+    },
+  });
+  dropAtSessionEnd(() => client.clear());
+  return client;
+}
 
 /**
  * The app's one query client. The back-ends' wire is fixed screen by screen, so the
@@ -12,20 +29,5 @@ notifyManager.setScheduler(callback => {
  * the network comes back, and requests go out whatever the browser thinks of the network
  * (the screens decide what offline means).
  */
-export const appQueryClient = new QueryClient({
-  defaultOptions: {
-    queries: {
-      retry: false,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      networkMode: 'always',
-      staleTime: 0,
-    },
-    mutations: { retry: false, networkMode: 'always' },
-  },
-});
-
-/** Drops every reply held for the screens (a session ended: nothing of it may show again). */
-export function clearReadReplies(): void {
-  appQueryClient.clear();
-}
+// created where it is first used (not with the first page's modules)
+export const appQueryClient = /* @__PURE__ */ createAppQueryClient();

@@ -3,7 +3,7 @@ import type { CookieRecord } from '@/platform/cookies/types';
 import { deviceInfo } from '@/platform/device';
 import { secureStorage } from '@/platform/secureStorage';
 import { Global, copySession, type LoginRecord } from '../Global';
-import { firstDataRow, isCodeOne, parseReply, send, sendText, textOf, textRow } from '../api';
+import { firstDataRow, isCodeOne, parseReply, send, sendText, textOf, textRow } from '../api/wire';
 import { forgotPasswordEndpoint, loginEndpoint } from '../endpoints';
 import { errorMessageOf } from '../errors';
 import { alert, toast } from '../feedback';

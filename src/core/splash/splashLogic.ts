@@ -5,7 +5,7 @@ import { InstallMode, SyncStatus, type DownloadProgress } from '@/platform/updat
 import { locks } from '@/platform/locks';
 import { resendQueue } from '@/attendance/offlineQueue';
 import { Global, copySession } from '../Global';
-import { dataRows, isCodeOne, logSafeAddress, sendAddress } from '../api';
+import { dataRows, isCodeOne, logSafeAddress, sendAddress } from '../api/wire';
 import { errorMessageOf } from '../errors';
 import { writeLog } from '../log';
 import { readStored, type OfflineQueueEntry } from '../storageKeys';
