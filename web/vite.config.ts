@@ -70,6 +70,24 @@ function reactCompiler(): Plugin {
   };
 }
 
+/**
+ * What the sign-in screen does not draw and must not bring to the first page: the data
+ * layer, toasts, animations and lists, charts, the HTML renderer, the device's network
+ * library and navigation linking. The build fails naming the module that brought one in.
+ */
+const laterOnly = [
+  '/node_modules/@tanstack/',
+  '/node_modules/react-native-toast-message/',
+  '/Animated/AnimatedImplementation.js',
+  '/VirtualizedList/',
+  '/node_modules/echarts/',
+  '/node_modules/zrender/',
+  '/node_modules/react-native-render-html/',
+  '/node_modules/sanitize-html/',
+  '/node_modules/@react-native-community/netinfo/',
+  '/node_modules/@react-navigation/native/lib/module/useLinking.js',
+];
+
 /** Prints (and records for the benchmark) the gzip size of what the first page loads. */
 function reportFirstPageSize(): Plugin {
   return {
@@ -88,6 +106,19 @@ function reportFirstPageSize(): Plugin {
         if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
       };
       visit(entry.fileName);
+      for (const file of seen) {
+        const chunk = byName.get(file);
+        if (chunk?.type !== 'chunk') continue;
+        for (const id of Object.keys(chunk.modules)) {
+          if (!laterOnly.some(part => id.includes(part))) continue;
+          const importers = this.getModuleInfo(id)?.importers ?? [];
+          this.error(
+            `${path.relative(root, id)} is on the first page (imported by ${importers
+              .map(importer => path.relative(root, importer))
+              .join(', ')}): load it with the screens that use it`,
+          );
+        }
+      }
       let bytes = 0;
       for (const file of seen) {
         const chunk = byName.get(file);

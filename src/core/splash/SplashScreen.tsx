@@ -1,41 +1,22 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { height, width } from '../constants';
 import { useSplash } from './useSplash';
+import { SplashIntro } from './SplashIntro';
 import background from '@/assets/images/splash-screen.png';
 import logo from '@/assets/images/image-1.png';
 
 export function SplashScreen() {
-  const { updating, progress, percent, logoIn, captionIn } = useSplash();
+  const { updating, progress, percent } = useSplash();
   return (
     <View style={styles.screen} accessibilityLabel="Splash">
       <StatusBar backgroundColor="#45a75f" barStyle="light-content" />
       <Image source={background} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       <View style={styles.center}>
-        <Animated.Image
-          source={logo}
-          style={[styles.logo, { opacity: logoIn, transform: [{ scale: logoIn }] }]}
-          accessibilityIgnoresInvertColors
-        />
-        <Animated.View
-          style={{
-            opacity: captionIn,
-            transform: [
-              { translateY: captionIn.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) },
-            ],
-          }}
-        >
+        <SplashIntro logo={logo} logoStyle={styles.logo}>
           <Text style={styles.caption}>KORVEN</Text>
           <Text style={styles.caption}>INFORMATION SYSTEM</Text>
-        </Animated.View>
+        </SplashIntro>
       </View>
       {updating ? (
         <View style={styles.indicator}>

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { DownloadProgress } from '@/platform/update/types';
 import { checkNotificationPermission, getTokenFirebase } from '../utilities';
@@ -18,8 +17,6 @@ export function useSplash() {
   /** The update step is still running: the spinner or the progress bar shows. */
   const [updating, setUpdating] = useState(true);
   const [progress, setProgress] = useState<DownloadProgress | undefined>();
-  const [logoIn] = useState(() => new Animated.Value(0));
-  const [captionIn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let mounted = true;
@@ -45,13 +42,5 @@ export function useSplash() {
     };
   }, [navigation]);
 
-  useEffect(() => {
-    const useNativeDriver = false;
-    Animated.parallel([
-      Animated.timing(logoIn, { toValue: 1, delay: 500, duration: 1000, useNativeDriver }),
-      Animated.timing(captionIn, { toValue: 1, delay: 1000, duration: 1000, useNativeDriver }),
-    ]).start();
-  }, [logoIn, captionIn]);
-
-  return { updating, progress, percent: progressPercent(progress), logoIn, captionIn };
+  return { updating, progress, percent: progressPercent(progress) };
 }
