@@ -56,7 +56,6 @@ const hook = (pathname, body) =>
 // pressed; no polling from outside, so the times are the page's own.
 function watchDrawing() {
   const w = window;
-  w.__KORVEN_E2E__ = true;
   w.__drawn = {};
   const probes = {
     login: () => document.querySelector('[aria-label="Login"]'),
@@ -111,8 +110,11 @@ function watchDrawing() {
   );
 }
 
-async function newPage() {
+// `hooks`: the page loads the e2e hooks (only the queue's figures need them; every other
+// figure is taken from the page a person gets)
+async function newPage({ hooks = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  if (hooks) await context.addInitScript(() => (window.__KORVEN_E2E__ = true));
   await context.addInitScript(watchDrawing);
   return { context, page: await context.newPage() };
 }
@@ -615,7 +617,7 @@ async function plainSends(page, n, offset) {
 
 async function queueBench() {
   await hook('/__test/reset', {});
-  const { context, page } = await newPage();
+  const { context, page } = await newPage({ hooks: true });
   await page.goto(app.origin + '/');
   await drawnAt(page, 'login');
   // the sign-in screen's end of session has run its resend and cleared the keys

@@ -4,7 +4,7 @@ import {
   registerOfflineWorker,
   type WorkerContainer,
 } from './offlineWorker';
-import { createWebUpdate } from './webUpdate';
+import { createWebUpdate, manifestPath } from './webUpdate';
 import type { OverTheAirUpdate } from './types';
 
 const workers = (): WorkerContainer | undefined =>
@@ -12,8 +12,21 @@ const workers = (): WorkerContainer | undefined =>
     ? (navigator.serviceWorker as unknown as WorkerContainer)
     : undefined;
 
+const askAgain = (url: string) => fetch(url, { cache: 'no-store' });
+
+// The splash's update check is asked for as the page starts, while the first screen is
+// still being drawn; it takes that reply. Later checks ask anew.
+let firstCheck: Promise<Response> | undefined =
+  typeof window === 'undefined' ? undefined : askAgain(`${window.location.origin}${manifestPath}`);
+// a failure is the check's to handle, when it takes the reply
+firstCheck?.catch(() => undefined);
+
 export const overTheAirUpdate: OverTheAirUpdate = createWebUpdate({
-  fetch: url => fetch(url, { cache: 'no-store' }),
+  fetch: url => {
+    const early = url.endsWith(manifestPath) ? firstCheck : undefined;
+    firstCheck = undefined;
+    return early ?? askAgain(url);
+  },
   origin: () => window.location.origin,
   session: () => window.sessionStorage,
   reload: () => window.location.reload(),

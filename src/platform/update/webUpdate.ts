@@ -2,6 +2,8 @@ import type { StringStore } from '../stringRecord';
 import { SyncStatus, type OverTheAirUpdate, type UpdateMetadata } from './types';
 
 export const RUNNING_UPDATE_KEY = 'korven-update';
+/** Where the devserver says whether a newer release exists. */
+export const manifestPath = '/update/manifest.json';
 const PROGRESS_STEPS = 4;
 const NOMINAL_BYTES = 100;
 
@@ -62,7 +64,7 @@ export function createWebUpdate(env: WebUpdateEnvironment): OverTheAirUpdate {
     onStatus(SyncStatus.CHECKING_FOR_UPDATE);
     let manifest: Manifest | null;
     try {
-      const reply = await env.fetch(`${env.origin()}/update/manifest.json`);
+      const reply = await env.fetch(`${env.origin()}${manifestPath}`);
       manifest = reply.ok ? readManifest(await reply.json()) : null;
     } catch {
       manifest = null;
