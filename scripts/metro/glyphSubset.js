@@ -14,20 +14,21 @@ function sourceFiles(dir, out = []) {
     const at = path.join(dir, entry.name);
     if (entry.isDirectory()) {
       if (entry.name !== '__tests__') sourceFiles(at, out);
-    } else if (/\.(ts|tsx|js)$/.test(entry.name) && !/\.test\.[jt]sx?$/.test(entry.name)) {
-      out.push(at);
-    }
+    } else if (/\.tsx?$/.test(entry.name)) out.push(at);
   }
   return out;
 }
 
-/** Every string literal of the app's source (quoted or a template without placeholders). */
+/**
+ * Every plain string literal of the app's code (icon names are written out as literals); the
+ * web's icon fonts are cut to the same names.
+ */
 function sourceLiterals(srcDir) {
   const literals = new Set();
-  const pattern = /'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`((?:[^`\\$]|\\.)*)`/g;
   for (const file of sourceFiles(srcDir)) {
-    for (const match of readFileSync(file, 'utf8').matchAll(pattern)) {
-      literals.add(match[1] ?? match[2] ?? match[3]);
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$]*)`/g)) {
+      literals.add(m[1] ?? m[2] ?? m[3]);
     }
   }
   return literals;
