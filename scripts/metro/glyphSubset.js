@@ -1,9 +1,11 @@
 // The icon fonts' glyph maps in the device bundle. Each map names every glyph of its font
 // (7,000 for Material Design Icons) while the app draws a few dozen; the fonts themselves stay
 // whole. Every icon name the app draws is written out in its source, as a literal or in a
-// table of literals (the types of the icon sets allow nothing else), so the maps keep the
+// table of literals (never built from parts or read from a reply), so the maps keep the
 // glyphs whose names stand as a literal anywhere in src/, and those that match a literal
 // once hyphens and case are set aside (the headers' older AntDesign spellings, "arrowleft").
+// The maps are written as Metro starts: a name first written while it runs draws after a
+// restart.
 const { mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
