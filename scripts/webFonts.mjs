@@ -2,10 +2,11 @@
 // Montserrat keeps the latin range; each icon font keeps the glyphs whose names the app's
 // code spells. `node scripts/webFonts.mjs` writes them to web/fonts/ (committed); the check
 // in webFonts.test.mjs fails when the code names an icon the subset lacks.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
+import { sourceLiterals } from './metro/glyphSubset.js';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const outDir = path.join(root, 'web/fonts');
@@ -75,27 +76,9 @@ export const iconFonts = [
   output: `${font.out ?? font.family}.woff2`,
 }));
 
-function sourceFiles(dir) {
-  const out = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (entry.name !== '__tests__') out.push(...sourceFiles(file));
-    } else if (/\.tsx?$/.test(entry.name)) out.push(file);
-  }
-  return out;
-}
-
 /** Every plain string literal of the app's code (icon names are written out as literals). */
 export function codeStrings() {
-  const strings = new Set();
-  for (const file of sourceFiles(path.join(root, 'src'))) {
-    const text = readFileSync(file, 'utf8');
-    for (const m of text.matchAll(/'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$]*)`/g)) {
-      strings.add(m[1] ?? m[2] ?? m[3]);
-    }
-  }
-  return strings;
+  return sourceLiterals(path.join(root, 'src'));
 }
 
 /**
