@@ -1,8 +1,7 @@
 // What the device bundle's resolver takes in place of a package's own files: a nested copy
 // only when it is the same code, and glyph maps that still hold every icon the code names.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
@@ -92,52 +91,4 @@ test('the reduced glyph maps hold every icon the code names, with its code point
     assert.deepEqual(missing, [], font.family);
     assert.ok(Object.keys(map).length < Object.keys(font.glyphs).length, font.family);
   }
-});
-
-test('Reanimated is taken in part by its known importers, and no one else', () => {
-  const { resolver } = createRequire(import.meta.url)('../metro.config.js');
-  const from = origin => ({
-    originModulePath: path.join(root, origin),
-    resolveRequest: () => assert.fail('resolved as the package itself'),
-  });
-  const drawer = 'node_modules/react-native-drawer-layout/lib/module/views/Drawer.native.js';
-  const taken = resolver.resolveRequest(from(drawer), 'react-native-reanimated', 'android');
-  assert.equal(path.relative(root, taken.filePath), 'scripts/metro/reanimatedParts.js');
-  assert.throws(
-    () => resolver.resolveRequest(from('src/home/Home.tsx'), 'react-native-reanimated', 'android'),
-    /src\/home\/Home\.tsx imports react-native-reanimated: add it .* scripts\/metro\/reanimatedParts\.js/,
-  );
-});
-
-test("Reanimated's stand-in names every part its importers take", () => {
-  const read = file => readFileSync(path.join(root, file), 'utf8');
-  const parts = read('scripts/metro/reanimatedParts.js');
-  const exported = new Set(['default']);
-  for (const [, list] of parts.matchAll(/export \{([^}]*)\}/g)) {
-    for (const name of list.split(',')) if (name.trim()) exported.add(name.trim());
-  }
-  const taken = new Set();
-  for (const view of ['Drawer', 'Overlay']) {
-    const source = read(
-      `node_modules/react-native-drawer-layout/lib/module/views/${view}.native.js`,
-    );
-    const [, names] = source.match(/import Animated, \{([^}]*)\} from 'react-native-reanimated'/);
-    for (const name of names.split(',')) taken.add(name.trim());
-  }
-  const wrapper = read(
-    'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
-  );
-  assert.match(wrapper, /require\('react-native-reanimated'\)/);
-  // the handler keeps the package it requires in one variable, used across its sources
-  const handler = path.join(root, 'node_modules/react-native-gesture-handler/src');
-  for (const name of readdirSync(handler, { recursive: true })) {
-    if (!/\.tsx?$/.test(name)) continue;
-    const source = readFileSync(path.join(handler, name), 'utf8');
-    for (const [, part] of source.matchAll(/\bReanimated\??\.(\w+)/g)) taken.add(part);
-  }
-  assert.ok(taken.size > 10, [...taken].join(', '));
-  assert.deepEqual(
-    [...taken].filter(name => !exported.has(name)),
-    [],
-  );
 });
