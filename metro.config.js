@@ -7,23 +7,11 @@ const { glyphSubsets } = require('./scripts/metro/glyphSubset');
 const file = (...parts) => parts.join(path.sep);
 
 // Modules a library imports for a feature the app never uses, and what stands in for them.
-// `only`: the stand-in holds what these importers take, so another importer fails the build
-// (it would start a second copy of the package, or find a name missing).
 const replaced = [
   {
+    from: file('react-native-qrcode-svg', 'src', 'index.js'),
     request: './LogoSVG',
-    from: [file('react-native-qrcode-svg', 'src', 'index.js')],
     by: path.join(__dirname, 'scripts/metro/noLogo.js'),
-  },
-  {
-    request: 'react-native-reanimated',
-    from: [
-      file('react-native-drawer-layout', 'lib', 'module', 'views', 'Drawer.native.js'),
-      file('react-native-drawer-layout', 'lib', 'module', 'views', 'Overlay.native.js'),
-      file('react-native-gesture-handler', 'src', 'handlers', 'gestures', 'reanimatedWrapper.ts'),
-    ],
-    by: path.join(__dirname, 'scripts/metro/reanimatedParts.js'),
-    only: true,
   },
 ];
 
@@ -51,18 +39,10 @@ const config = {
     // pdf.js is the web's PDF renderer only; the device uses react-native-pdf.
     blockList: [/node_modules\/pdfjs-dist\/.*/],
     resolveRequest(context, moduleName, platform) {
-      const stand = replaced.find(r => r.request === moduleName);
-      if (stand) {
-        if (stand.from.some(from => context.originModulePath.endsWith(from))) {
-          return { type: 'sourceFile', filePath: stand.by };
-        }
-        if (stand.only) {
-          throw new Error(
-            `${context.originModulePath} imports ${moduleName}: ` +
-              `add it and the names it takes to ${path.relative(__dirname, stand.by)}`,
-          );
-        }
-      }
+      const stand = replaced.find(
+        r => r.request === moduleName && context.originModulePath.endsWith(r.from),
+      );
+      if (stand) return { type: 'sourceFile', filePath: stand.by };
       const resolved = context.resolveRequest(context, moduleName, platform);
       if (resolved.type !== 'sourceFile') return resolved;
       const narrow = narrowed.find(
