@@ -492,9 +492,13 @@ const lists = [
 // In the page: long tasks as they happen.
 function watchLongTasks() {
   window.__longTasks = [];
-  new PerformanceObserver(list => {
-    for (const e of list.getEntries()) window.__longTasks.push({ at: e.startTime, ms: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
+  const keep = entries => {
+    for (const e of entries) window.__longTasks.push({ at: e.startTime, ms: e.duration });
+  };
+  const observer = new PerformanceObserver(list => keep(list.getEntries()));
+  observer.observe({ type: 'longtask', buffered: true });
+  // a task that has just ended is not handed to the callback yet: taken when the tasks are read
+  window.__takeLongTasks = () => keep(observer.takeRecords());
 }
 
 /** One press of a list's opener with n rows: time to its first row, long tasks, DOM nodes. */
@@ -525,11 +529,14 @@ async function listRun(list, n) {
     // every row is still adding them
     await page.waitForTimeout(4000);
     const after = await page.evaluate(
-      since => ({
-        longest: Math.max(0, ...window.__longTasks.filter(t => t.at >= since).map(t => t.ms)),
-        // a chart's drawing is not the list's: its SVG is left out
-        nodes: document.querySelectorAll('*:not(svg *)').length,
-      }),
+      since => {
+        window.__takeLongTasks();
+        return {
+          longest: Math.max(0, ...window.__longTasks.filter(t => t.at >= since).map(t => t.ms)),
+          // a chart's drawing is not the list's: its SVG is left out
+          nodes: document.querySelectorAll('*:not(svg *)').length,
+        };
+      },
       pressedAt,
     );
     return { ms: drawn, longTaskMs: after.longest, nodes: after.nodes };
