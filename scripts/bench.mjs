@@ -528,17 +528,14 @@ async function listRun(list, n) {
     // a virtualised list has drawn what it draws ahead of the view by then; one that draws
     // every row is still adding them
     await page.waitForTimeout(4000);
-    const after = await page.evaluate(
-      since => {
-        window.__takeLongTasks();
-        return {
-          longest: Math.max(0, ...window.__longTasks.filter(t => t.at >= since).map(t => t.ms)),
-          // a chart's drawing is not the list's: its SVG is left out
-          nodes: document.querySelectorAll('*:not(svg *)').length,
-        };
-      },
-      pressedAt,
-    );
+    const after = await page.evaluate(since => {
+      window.__takeLongTasks();
+      return {
+        longest: Math.max(0, ...window.__longTasks.filter(t => t.at >= since).map(t => t.ms)),
+        // a chart's drawing is not the list's: its SVG is left out
+        nodes: document.querySelectorAll('*:not(svg *)').length,
+      };
+    }, pressedAt);
     return { ms: drawn, longTaskMs: after.longest, nodes: after.nodes };
   } finally {
     lengthening.reply = undefined;
