@@ -37,12 +37,13 @@ if (!executablePath) {
 const { buildServer } = await import('../devserver/src/server.ts');
 const { settingsDefaults } = await import('../src/core/settingsDefaults.ts');
 
-async function serve(webRoot, test) {
+async function serve(webRoot, test, setup) {
   const server = await buildServer({ test, webRoot });
+  setup?.(server);
   await server.listen({ host: '127.0.0.1', port: 0 });
   return { server, origin: `http://127.0.0.1:${server.server.address().port}` };
 }
-const app = await serve(path.join(root, 'dist/web'), true);
+const app = await serve(path.join(root, 'dist/web'), true, lengthenReplies);
 const floor = await serve(path.join(root, 'dist/floor'), false);
 const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
 const hook = (pathname, body) =>
@@ -380,6 +381,30 @@ function lengthen(value, n) {
   return value;
 }
 
+// The long lists' replies are lengthened by the devserver as it sends them: the page fetches
+// them over HTTP as it would a back-end's reply, and the bench's own work on them (JSON read
+// and written once per reply and length, not per run) stays out of the page's times.
+const lengthening = { reply: undefined, n: 0 };
+const lengthened = new Map();
+function lengthenReplies(server) {
+  server.addHook('onSend', async (request, reply, payload) => {
+    const { reply: name, n } = lengthening;
+    if (!name || typeof payload !== 'string') return payload;
+    if (!(request.raw.url ?? '').split('?')[0].includes(name)) return payload;
+    const key = `${name} ${n} ${payload}`;
+    if (!lengthened.has(key)) {
+      let body;
+      try {
+        body = JSON.stringify(lengthen(JSON.parse(payload), n));
+      } catch {
+        body = payload;
+      }
+      lengthened.set(key, body);
+    }
+    return lengthened.get(key);
+  });
+}
+
 const openDrawerRow = async (page, row) => {
   await page.getByRole('button', { name: 'Buka menu' }).last().click();
   await page.getByRole('button', { name: row, exact: true }).click();
@@ -390,9 +415,16 @@ const openDrawerRow = async (page, row) => {
 const lists = [
   {
     name: 'KPI data (DataKpi)',
+    // The dashboard reads the same endpoint, after its positions: its reply is in and drawn
+    // before the press, or it would be lengthened too and read while the list is timed.
     before: async page => {
+      const answered = page.waitForResponse(r => r.url().includes('pc-01-40-get-dashboard'));
       await page.getByRole('button', { name: 'ZEMRA', exact: true }).first().click();
+      await answered;
       await page.getByText('SKOR KPI').first().waitFor();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[role="progressbar"]')].every(e => e.offsetParent === null),
+      );
     },
     reply: 'pc-01-40-get-dashboard',
     press: page => page.getByRole('button', { name: 'Data KPI', exact: true }).click(),
@@ -462,9 +494,13 @@ const lists = [
 // In the page: long tasks as they happen.
 function watchLongTasks() {
   window.__longTasks = [];
-  new PerformanceObserver(list => {
-    for (const e of list.getEntries()) window.__longTasks.push({ at: e.startTime, ms: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
+  const keep = entries => {
+    for (const e of entries) window.__longTasks.push({ at: e.startTime, ms: e.duration });
+  };
+  const observer = new PerformanceObserver(list => keep(list.getEntries()));
+  observer.observe({ type: 'longtask', buffered: true });
+  // a task that has just ended is not handed to the callback yet: taken when the tasks are read
+  window.__takeLongTasks = () => keep(observer.takeRecords());
 }
 
 /** One press of a list's opener with n rows: time to its first row, long tasks, DOM nodes. */
@@ -472,33 +508,13 @@ async function listRun(list, n) {
   await hook('/__test/reset', {});
   const { context, page } = await newPage();
   await context.addInitScript(watchLongTasks);
-  let lengthening = false;
-  await context.route(
-    url => url.pathname.includes(list.reply),
-    async route => {
-      try {
-        if (!lengthening) return await route.continue();
-        const reply = await route.fetch();
-        const text = await reply.text();
-        let body;
-        try {
-          body = JSON.stringify(lengthen(JSON.parse(text), n));
-        } catch {
-          body = text;
-        }
-        return await route.fulfill({ response: reply, body });
-      } catch {
-        // the page closed while the reply was on its way
-        return undefined;
-      }
-    },
-  );
+  const startLengthening = () => Object.assign(lengthening, { reply: list.reply, n });
   try {
     await signIn(page, list.nik);
     await closeHomePopUp(page);
-    if (list.replyEarly) lengthening = true;
+    if (list.replyEarly) startLengthening();
     if (list.before) await list.before(page);
-    lengthening = true;
+    startLengthening();
     const pressedAt = await page.evaluate(() => performance.now());
     await list.press(page);
     const drawnAt = await page.waitForFunction(
@@ -514,16 +530,17 @@ async function listRun(list, n) {
     // a virtualised list has drawn what it draws ahead of the view by then; one that draws
     // every row is still adding them
     await page.waitForTimeout(4000);
-    const after = await page.evaluate(
-      since => ({
+    const after = await page.evaluate(since => {
+      window.__takeLongTasks();
+      return {
         longest: Math.max(0, ...window.__longTasks.filter(t => t.at >= since).map(t => t.ms)),
         // a chart's drawing is not the list's: its SVG is left out
         nodes: document.querySelectorAll('*:not(svg *)').length,
-      }),
-      pressedAt,
-    );
+      };
+    }, pressedAt);
     return { ms: drawn, longTaskMs: after.longest, nodes: after.nodes };
   } finally {
+    lengthening.reply = undefined;
     await context.close();
   }
 }
@@ -544,6 +561,7 @@ async function listBench() {
       } catch (error) {
         bySize[n] = { error: String(error).split('\n')[0] };
       }
+      lengthened.clear();
     }
     results[list.name] = bySize;
   }

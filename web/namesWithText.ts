@@ -60,23 +60,33 @@ export function keepNamesWithText(root: Element | null): void {
     for (const element of pending) if (element.isConnected) complete(element);
     pending.clear();
   };
-  const note = (node: Node | null) => {
-    const from = node instanceof Element ? node : node?.parentElement;
-    const control = from?.closest(NAMED_BY_CONTENT);
+  const add = (control: Element | null | undefined) => {
     if (control?.hasAttribute('aria-label')) pending.add(control);
-    if (from)
-      from.querySelectorAll(`${NAMED_BY_CONTENT}`).forEach(c => {
-        if (c.hasAttribute('aria-label')) pending.add(c);
-      });
+  };
+  // A change inside a control changes its text; nodes drawn anew bring their own controls.
+  // Only what a change added is searched: a long list or a chart adds thousands of nodes to
+  // one parent, and searching that parent again for each of them took seconds.
+  const note = (target: Node, added: Iterable<Node> = [], seen?: Set<Node>) => {
+    if (!seen?.has(target)) {
+      seen?.add(target);
+      const from = target instanceof Element ? target : target.parentElement;
+      add(from?.closest(NAMED_BY_CONTENT));
+    }
+    for (const node of added) {
+      if (!(node instanceof Element)) continue;
+      if (node.matches(NAMED_BY_CONTENT)) add(node);
+      node.querySelectorAll(NAMED_BY_CONTENT).forEach(add);
+    }
     if (!scheduled && pending.size > 0) {
       scheduled = true;
       queueMicrotask(flush);
     }
   };
   new MutationObserver(records => {
+    const seen = new Set<Node>();
     for (const record of records) {
       if (record.type === 'attributes' && record.attributeName === GIVEN) continue;
-      note(record.target);
+      note(record.target, record.addedNodes, seen);
     }
   }).observe(root, {
     subtree: true,
@@ -85,5 +95,5 @@ export function keepNamesWithText(root: Element | null): void {
     attributes: true,
     attributeFilter: ['aria-label'],
   });
-  note(root);
+  note(root, [root]);
 }

@@ -1,4 +1,4 @@
-import { textRow, textRowsOf, type TextRow } from '@/core/api';
+import { lazyTextRowsOf, textRow, textRowsOf, type TextRow } from '@/core/api';
 
 // What every coaching screen shares: the contract record, the words of its kind, its status
 // pill, the finished line and the gates that decide what a row opens.
@@ -64,7 +64,8 @@ export function overviewTarget(contract: CoachingContract): 'CoachingDetil' | 'C
 /** The contract rows of a list reply; an empty list for anything else. */
 export function readContracts(reply: unknown): CoachingContract[] {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return [];
-  return textRowsOf((reply as { data?: unknown }).data) ?? [];
+  // a long list is read row by row as it is drawn
+  return lazyTextRowsOf((reply as { data?: unknown }).data) ?? [];
 }
 
 /** A single-contract reply: its first row with its session logs, or undefined. */

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
@@ -48,6 +48,8 @@ export function MonitoringLeaderboard({ navigation }: Props) {
   // table is wider than the screen, so the page scrolls sideways as a whole. The list is as
   // high as the screen: inside a sideways scroller nothing else would bound it.
   const [pageHeight, setPageHeight] = useState<number>();
+  // thousands of managers: the table's first rows are drawn first, the chart of them all after
+  const points = useDeferredValue(m.points);
   return (
     <View style={styles.screen} onLayout={e => setPageHeight(e.nativeEvent.layout.height)}>
       <ScrollView horizontal showsHorizontalScrollIndicator>
@@ -99,7 +101,7 @@ export function MonitoringLeaderboard({ navigation }: Props) {
                     </Text>
                   </View>
                   <RatingScatterChart
-                    points={m.points}
+                    points={points}
                     zones="monitoring"
                     label="Grafik matriks KPI manajer"
                   />

@@ -88,6 +88,9 @@ export function scatterOption(points: ChartPoint[], W: number): ChartOption {
     series: [
       {
         type: 'scatter',
+        // past a few thousand managers the points are drawn as one shape, not one element
+        // each: every point stays on the chart and keeps its tooltip
+        large: true,
         symbol: 'circle',
         symbolSize: 5,
         itemStyle: { color: '#185aa9', shadowBlur: 0 },

@@ -1,7 +1,15 @@
 // The performance back-end's records as plain values, and the period and choice tables of
 // the performance screens. Every reader accepts any body: a reply of the wrong shape reads as
 // "nothing", never as an exception.
-import { judgeStatus, textOf, textRow, textRowsOf, type TextRow } from '@/core/api';
+import {
+  judgeStatus,
+  lazyRowsOf,
+  lazyTextRowsOf,
+  textOf,
+  textRow,
+  textRowsOf,
+  type TextRow,
+} from '@/core/api';
 import { yearOptions, type OptionItem } from '@/core/periods';
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -155,7 +163,11 @@ function readBawahan(row: TextRow): BawahanDashboard {
 
 function readDashboardRecord(raw: Record<string, unknown>): DataDashboard {
   const text = textRow(raw) ?? {};
-  const bawahan = raw.BAWAHAN == null ? undefined : (textRowsOf(raw.BAWAHAN) ?? []);
+  // the lists are read row by row as the screens draw them: a long reply costs its parse only
+  const bawahan =
+    raw.BAWAHAN == null
+      ? undefined
+      : (lazyRowsOf(raw.BAWAHAN, row => readBawahan(textRow(row) ?? {})) ?? []);
   return {
     LEVEL_BOD_MINUS: text.LEVEL_BOD_MINUS,
     NAMA_PSA: text.NAMA_PSA,
@@ -163,10 +175,10 @@ function readDashboardRecord(raw: Record<string, unknown>): DataDashboard {
     REALISASI: text.REALISASI,
     PENCAPAIAN: text.PENCAPAIAN,
     RBK_ATASAN: text.RBK_ATASAN,
-    ...(bawahan ? { BAWAHAN: bawahan.map(readBawahan) } : {}),
-    KPI: textRowsOf(raw.KPI) ?? [],
-    REKAP_KPI: textRowsOf(raw.REKAP_KPI) ?? [],
-    KPI_BAWAHAN: textRowsOf(raw.KPI_BAWAHAN) ?? [],
+    ...(bawahan ? { BAWAHAN: bawahan } : {}),
+    KPI: lazyTextRowsOf(raw.KPI) ?? [],
+    REKAP_KPI: lazyTextRowsOf(raw.REKAP_KPI) ?? [],
+    KPI_BAWAHAN: lazyTextRowsOf(raw.KPI_BAWAHAN) ?? [],
   };
 }
 

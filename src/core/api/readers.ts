@@ -29,6 +29,58 @@ export function textRowsOf(list: unknown): TextRow[] | undefined {
   return list.map(textRow).filter((r): r is TextRow => r !== undefined);
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An array index written as a property name, below `length`; undefined for anything else. */
+function indexOf(key: string | symbol, length: number): number | undefined {
+  if (typeof key !== 'string') return undefined;
+  const i = Number(key);
+  return Number.isInteger(i) && i >= 0 && i < length && String(i) === key ? i : undefined;
+}
+
+/**
+ * The records of a long list, each read by `read` the first time it is asked for: a screen
+ * that draws only the rows in view then reads only those, however long the reply. Reads the
+ * same as `list.filter(isRecord).map(read)`, in every way an array is read.
+ */
+export function lazyRowsOf<T>(
+  list: unknown,
+  read: (row: Record<string, unknown>) => T,
+): T[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const rows: unknown[] = list.filter(isRecord);
+  const done = new Uint8Array(rows.length);
+  const readAt = (key: string | symbol) => {
+    const i = indexOf(key, done.length);
+    if (i !== undefined && !done[i]) {
+      rows[i] = read(rows[i] as Record<string, unknown>);
+      done[i] = 1;
+    }
+  };
+  return new Proxy(rows as T[], {
+    get(target, key, receiver) {
+      readAt(key);
+      return Reflect.get(target, key, receiver) as unknown;
+    },
+    getOwnPropertyDescriptor(target, key) {
+      readAt(key);
+      return Reflect.getOwnPropertyDescriptor(target, key);
+    },
+    set(target, key, value, receiver) {
+      const i = indexOf(key, done.length);
+      if (i !== undefined) done[i] = 1;
+      return Reflect.set(target, key, value, receiver);
+    },
+  });
+}
+
+/** `textRowsOf` for long lists: each row is turned into text when it is first read. */
+export function lazyTextRowsOf(list: unknown): TextRow[] | undefined {
+  return lazyRowsOf(list, row => textRow(row) ?? {});
+}
+
 /** The `data` rows of a `DataReply` as `TextRow`s, or undefined when `data` is not an array. */
 export function textDataRows(reply: unknown): TextRow[] | undefined {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return undefined;
