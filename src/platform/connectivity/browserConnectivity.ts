@@ -21,13 +21,11 @@ const stateOf = (online: boolean): ConnectivityState =>
 export function browserConnectivity(network: BrowserNetwork): Connectivity {
   return {
     addListener(listener) {
-      let last: boolean | undefined;
       let removed = false;
+      // every event is reported, as the library does: a quick offline-online pair whose
+      // first event already reads "online" still reports the return
       const report = () => {
-        const online = network.navigator.onLine;
-        if (removed || online === last) return;
-        last = online;
-        listener(stateOf(online));
+        if (!removed) listener(stateOf(network.navigator.onLine));
       };
       network.addEventListener('online', report);
       network.addEventListener('offline', report);

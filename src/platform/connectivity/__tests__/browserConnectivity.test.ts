@@ -18,13 +18,12 @@ const online = { isConnected: true, isInternetReachable: null };
 const offline = { isConnected: false, isInternetReachable: false };
 
 describe('the browser build connectivity', () => {
-  it('reports the state once listening, then each change, until removed', async () => {
+  it('reports the state once listening, then each event, until removed', async () => {
     const network = fakeNetwork(true);
     const seen: unknown[] = [];
     const remove = browserConnectivity(network).addListener(state => seen.push(state));
     expect(seen).toEqual([]);
     await Promise.resolve();
-    network.go(false);
     network.go(false);
     network.go(true);
     remove();
@@ -32,13 +31,20 @@ describe('the browser build connectivity', () => {
     expect(seen).toEqual([online, offline, online]);
   });
 
-  it('a change before the first report is reported once, as it stands', async () => {
+  it('an offline-online pair read after both changes still reports the return', () => {
     const network = fakeNetwork(true);
     const seen: unknown[] = [];
-    browserConnectivity(network).addListener(state => seen.push(state));
-    network.go(false);
-    await Promise.resolve();
-    expect(seen).toEqual([offline]);
+    const target = new EventTarget();
+    const late: BrowserNetwork = {
+      navigator: network.navigator,
+      addEventListener: (type, listener) => target.addEventListener(type, listener),
+      removeEventListener: (type, listener) => target.removeEventListener(type, listener),
+    };
+    browserConnectivity(late).addListener(state => seen.push(state));
+    // the page is back online before the offline event is handled
+    target.dispatchEvent(new Event('offline'));
+    target.dispatchEvent(new Event('online'));
+    expect(seen).toEqual([online, online]);
   });
 
   it('fetch answers the state of the moment', async () => {
