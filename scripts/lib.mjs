@@ -12,7 +12,11 @@ export function run(command, options = {}) {
   return result.status ?? 1;
 }
 
-/** npm ci when node_modules is missing or older than the lock file. */
+/**
+ * npm ci when node_modules is missing or older than the lock file. The lock file pins every
+ * version and its integrity, so a package already in npm's cache is taken from there without
+ * asking the registry again (`--prefer-offline`); what the cache lacks is still fetched.
+ */
 export function ensureDependencies() {
   const modules = path.join(root, 'node_modules');
   const lock = path.join(root, 'package-lock.json');
@@ -20,7 +24,7 @@ export function ensureDependencies() {
   const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs;
   if (!existsSync(modules) || stale) {
     console.log('Installing dependencies (npm ci)…');
-    if (run('npm ci --no-audit --no-fund') !== 0) {
+    if (run('npm ci --no-audit --no-fund --prefer-offline') !== 0) {
       console.error('npm ci failed');
       process.exit(1);
     }
