@@ -132,6 +132,10 @@ async function walk(account: string, targets: Target[]): Promise<string[]> {
   return faults;
 }
 
+// A screen takes about ten seconds (its load, five idle seconds, the way back); the walks
+// mostly wait, so a few screens each on many pages side by side.
+const SCREENS_PER_PAGE = 3;
+
 function chunks<T>(list: T[], size: number): T[][] {
   const out: T[][] = [];
   for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
@@ -141,10 +145,10 @@ function chunks<T>(list: T[], size: number): T[][] {
 test('no screen keeps requesting once it has settled, for any demo account', async () => {
   const walks: Array<Promise<string[]>> = [];
   for (const account of ['1000001', '1000002', '1000003', '1000004']) {
-    for (const part of chunks(tileTargets, 7)) walks.push(walk(account, part));
+    for (const part of chunks(tileTargets, SCREENS_PER_PAGE)) walks.push(walk(account, part));
   }
   // the drawers' screens are the same for every account: the administrator sees them all
-  for (const part of chunks(drawerTargets, 7)) walks.push(walk('1000004', part));
+  for (const part of chunks(drawerTargets, SCREENS_PER_PAGE)) walks.push(walk('1000004', part));
   const faults = (await Promise.all(walks)).flat();
   assert.deepEqual(faults, []);
 });
