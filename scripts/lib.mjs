@@ -74,10 +74,11 @@ export const seconds = since => `${((Date.now() - since) / 1000).toFixed(1)} s`;
  * Runs shell commands side by side and stops at the first failure. Each check's output is
  * kept together and printed the moment it ends, so a long run reports as it goes. A check
  * starts once the checks named in its `after` have passed and its `pool` (if any) has a
- * free place: `limits` caps how many checks of one pool run at once. Resolves to true when
- * every check passed.
+ * free place: `limits` caps how many checks of one pool run at once. A `nice` check runs at
+ * a lower priority, taking the cores the others leave. Resolves to true when every check
+ * passed.
  *
- * @param {Array<{ name: string, command: string, after?: string[], pool?: string }>} checks
+ * @param {Array<{ name: string, command: string, after?: string[], pool?: string, nice?: boolean }>} checks
  * @param {{ limits?: Record<string, number>, env?: NodeJS.ProcessEnv }} [options]
  */
 export function runChecks(checks, { limits = {}, env = process.env } = {}) {
@@ -109,7 +110,11 @@ export function runChecks(checks, { limits = {}, env = process.env } = {}) {
     };
     const start = check => {
       const started = Date.now();
-      const child = spawn(check.command, { shell: true, cwd: root, detached: true, env });
+      const options = { cwd: root, detached: true, env };
+      const child =
+        check.nice && process.platform !== 'win32'
+          ? spawn('nice', ['-n', '10', 'sh', '-c', check.command], options)
+          : spawn(check.command, { ...options, shell: true });
       running.set(child, check);
       const output = [];
       child.stdout.on('data', chunk => output.push(chunk));
@@ -135,9 +140,28 @@ export function runChecks(checks, { limits = {}, env = process.env } = {}) {
 }
 
 /**
+ * The end-to-end files that take longest, longest first: they start before the others, so
+ * that none of them starts last. (Their waits, not their size, make them long.)
+ */
+const longestRoads = [
+  'idle-screens',
+  'cv',
+  'leave',
+  'queue-plain-http',
+  'home',
+  'accessibility',
+  'queue-drain',
+  'profile',
+  'back-key',
+  'queue-tabs',
+  'coaching',
+  'offline-app',
+];
+
+/**
  * One check per end-to-end file. Each file starts its own devserver on a free port and its
- * own Chromium, so files run side by side; the largest (usually the longest) go first so
- * that no long road starts last.
+ * own Chromium, so files run side by side; the longest roads go first, then the largest
+ * files (usually the longer ones).
  *
  * @param {string[]} [only] file names to run instead of all
  */
@@ -147,8 +171,12 @@ export function e2eChecks(only = []) {
     ? only.map(f => path.relative(dir, path.resolve(root, f)))
     : readdirSync(dir).filter(f => f.endsWith('.e2e.ts'));
   const size = f => statSync(path.join(dir, f)).size;
+  const rank = f => {
+    const i = longestRoads.indexOf(f.replace(/\.e2e\.ts$/, ''));
+    return i === -1 ? longestRoads.length : i;
+  };
   return files
-    .sort((a, b) => size(b) - size(a))
+    .sort((a, b) => rank(a) - rank(b) || size(b) - size(a))
     .map(f => ({
       name: `e2e ${f.replace(/\.e2e\.ts$/, '')}`,
       command: `node --import tsx --test --test-reporter=spec e2e/${f}`,
@@ -156,8 +184,11 @@ export function e2eChecks(only = []) {
     }));
 }
 
-/** How many end-to-end files run at once: E2E_CONCURRENCY, or half the cores. */
+/**
+ * How many end-to-end files run at once: E2E_CONCURRENCY, or one a core (a file mostly
+ * waits for its pages, using a fraction of a core).
+ */
 export function e2eConcurrency() {
   const set = Number(process.env.E2E_CONCURRENCY);
-  return set >= 1 ? Math.floor(set) : Math.max(1, Math.floor(availableParallelism() / 2));
+  return set >= 1 ? Math.floor(set) : availableParallelism();
 }

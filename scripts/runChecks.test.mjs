@@ -2,7 +2,7 @@
 // through small shell commands that leave marks in a scratch folder.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { getPriority, tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { runChecks } from './lib.mjs';
@@ -59,3 +59,23 @@ test('the first failure stops the checks still running and those not yet started
   assert.ok(Date.now() - started < 10_000, 'the slow check was stopped');
   assert.deepEqual(readdirSync(dir), []);
 });
+
+test(
+  'a nice check runs at a lower priority; the others at the run’s own',
+  {
+    skip: process.platform === 'win32' && 'no nice on Windows',
+  },
+  async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'checks-'));
+    const ok = await quietly(() =>
+      runChecks([
+        { name: 'low', nice: true, command: `nice > ${dir}/low` },
+        { name: 'same', command: `nice > ${dir}/same` },
+      ]),
+    );
+    assert.equal(ok, true);
+    const own = getPriority();
+    assert.equal(Number(readFileSync(path.join(dir, 'same'), 'utf8')), own);
+    assert.equal(Number(readFileSync(path.join(dir, 'low'), 'utf8')), Math.min(19, own + 10));
+  },
+);
