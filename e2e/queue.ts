@@ -134,8 +134,13 @@ export async function twoTabTrial(
       ),
     );
   await Promise.all([extra(first, '08'), extra(second, '09')]);
-  const queued = (await queueOf(first)).length;
-  assert.equal(queued, onScreen ? 22 : 20, `trial ${trial}: every check-in is queued`);
+  // the other tab's last writes reach this tab's copy of the storage a moment later
+  const expected = onScreen ? 22 : 20;
+  const queued = await eventually(async () => {
+    const length = (await queueOf(first)).length;
+    return length === expected ? length : undefined;
+  }, 5_000).catch(async () => (await queueOf(first)).length);
+  assert.equal(queued, expected, `trial ${trial}: every check-in is queued`);
 
   await context.setOffline(false);
   await eventually(async () => ((await queueOf(first)).length === 0 ? true : undefined), 20_000);

@@ -145,6 +145,7 @@ export function runChecks(checks, { limits = {}, env = process.env } = {}) {
  */
 const longestRoads = [
   'idle-screens',
+  'idle-drawers',
   'cv',
   'leave',
   'queue-plain-http',
