@@ -146,8 +146,9 @@ export function runChecks(checks, { limits = {}, env = process.env } = {}) {
 const longestRoads = [
   'idle-screens',
   'idle-drawers',
-  'cv',
   'leave',
+  'cv',
+  'cv-sections',
   'queue-plain-http',
   'home',
   'accessibility',
