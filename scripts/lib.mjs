@@ -1,6 +1,6 @@
 // Shared by the start, test and bench scripts: installing what is missing, finding Chromium.
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -71,6 +71,19 @@ export const chromiumArgs = [
 export const seconds = since => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
 /**
+ * Linux schedules each session's processes as one group (autogroup) and shares the cores
+ * between groups before a process's own niceness counts; a check runs in a session of its
+ * own, so its group's niceness is lowered too.
+ */
+function lowerSession(pid) {
+  try {
+    writeFileSync(`/proc/${pid}/autogroup`, '10');
+  } catch {
+    // no autogroup here: the niceness of the check's processes is what counts
+  }
+}
+
+/**
  * Runs shell commands side by side and stops at the first failure. Each check's output is
  * kept together and printed the moment it ends, so a long run reports as it goes. A check
  * starts once the checks named in its `after` have passed and its `pool` (if any) has a
@@ -115,6 +128,7 @@ export function runChecks(checks, { limits = {}, env = process.env } = {}) {
         check.nice && process.platform !== 'win32'
           ? spawn('nice', ['-n', '10', 'sh', '-c', check.command], options)
           : spawn(check.command, { ...options, shell: true });
+      if (check.nice) lowerSession(child.pid);
       running.set(child, check);
       const output = [];
       child.stdout.on('data', chunk => output.push(chunk));

@@ -67,15 +67,23 @@ test(
   },
   async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'checks-'));
+    // the session's scheduling group (Linux) is lowered just after the check starts
+    const record = name =>
+      `sleep 0.3; nice > ${dir}/${name}; cat /proc/self/autogroup > ${dir}/${name}.group 2>/dev/null || true`;
     const ok = await quietly(() =>
       runChecks([
-        { name: 'low', nice: true, command: `nice > ${dir}/low` },
-        { name: 'same', command: `nice > ${dir}/same` },
+        { name: 'low', nice: true, command: record('low') },
+        { name: 'same', command: record('same') },
       ]),
     );
     assert.equal(ok, true);
     const own = getPriority();
-    assert.equal(Number(readFileSync(path.join(dir, 'same'), 'utf8')), own);
-    assert.equal(Number(readFileSync(path.join(dir, 'low'), 'utf8')), Math.min(19, own + 10));
+    const read = name => readFileSync(path.join(dir, name), 'utf8').trim();
+    assert.equal(Number(read('same')), own);
+    assert.equal(Number(read('low')), Math.min(19, own + 10));
+    if (read('low.group') !== '') {
+      assert.match(read('low.group'), / nice 10$/);
+      assert.doesNotMatch(read('same.group'), / nice 10$/);
+    }
   },
 );
