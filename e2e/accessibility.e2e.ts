@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
 import { axeViolations, type Violation } from './axe.ts';
-import { backToHome, openSignIn, signIn } from './pages.ts';
+import { backToHome, closeNewsPopUpInTheWay, openSignIn, signIn } from './pages.ts';
 
 let h: Harness;
 before(async () => {
@@ -73,6 +73,7 @@ test('the sign-in screen', async () => {
 /** Walks roads from Home on a page of its own, looking at Home first when asked. */
 async function walkRoads(employee: string, walks: Step[][], lookAtHome: boolean): Promise<void> {
   const { context, page } = await h.newPage({ bypassCSP: true });
+  await closeNewsPopUpInTheWay(page);
   await signIn(page, h.origin, employee);
   await page.waitForTimeout(1200);
   if (lookAtHome) await look(page, `Home (${employee})`);

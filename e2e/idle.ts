@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Harness } from './harness.ts';
-import { navigation, openTile, signIn } from './pages.ts';
+import { closeNewsPopUpInTheWay, navigation, openTile, signIn } from './pages.ts';
 import { drawerRouteNames } from '../src/core/navigation/routeNames.ts';
 
 // Every screen reachable from Home: once its first load has settled, it sends at most three
@@ -95,6 +95,7 @@ async function backToHome(page: Page): Promise<void> {
 /** Walks targets on one signed-in page; returns one line per screen that kept requesting. */
 async function walk(h: Harness, account: string, targets: Target[]): Promise<string[]> {
   const { page, context } = await h.newPage();
+  await closeNewsPopUpInTheWay(page);
   const urls = recordRequests(page);
   const faults: string[] = [];
   try {
