@@ -91,7 +91,7 @@ async function walkRoads(employee: string, walks: Step[][], lookAtHome: boolean)
 
 // Each road starts from Home and leaves nothing behind, so the roads are walked a few at a
 // time on pages of their own, side by side: the walks mostly wait for screens.
-const ROADS_PER_PAGE = 3;
+const ROADS_PER_PAGE = 4;
 
 describe('the roads', { concurrency: true }, () => {
   for (const [employee, walks] of Object.entries(roads)) {

@@ -201,10 +201,11 @@ export function e2eChecks(only = []) {
 }
 
 /**
- * How many end-to-end files run at once: E2E_CONCURRENCY, or one a core (a file mostly
- * waits for its pages, using a fraction of a core).
+ * How many end-to-end files run at once: E2E_CONCURRENCY, or two for every three cores (a
+ * file mostly waits for its pages, but its browser draws them; with more, the browsers take
+ * every core and the pages' waits run out).
  */
 export function e2eConcurrency() {
   const set = Number(process.env.E2E_CONCURRENCY);
-  return set >= 1 ? Math.floor(set) : availableParallelism();
+  return set >= 1 ? Math.floor(set) : Math.max(1, Math.round((availableParallelism() * 2) / 3));
 }
