@@ -155,7 +155,9 @@ export function runChecks(checks, { limits = {}, env = process.env } = {}) {
 
 /**
  * The end-to-end files that take longest, longest first: they start before the others, so
- * that none of them starts last. (Their waits, not their size, make them long.)
+ * that none of them starts last. (Their waits, not their size, make them long.) The cut
+ * drain waits for the first files' sign-ins to be over: a reload on a machine that busy
+ * loses more than the last write of the queue.
  */
 const longestRoads = [
   'idle-screens',
@@ -166,9 +168,9 @@ const longestRoads = [
   'queue-plain-http',
   'home',
   'accessibility',
-  'queue-drain',
   'profile',
   'back-key',
+  'queue-drain',
   'queue-tabs',
   'coaching',
   'offline-app',
