@@ -156,8 +156,8 @@ export function runChecks(checks, { limits = {}, env = process.env } = {}) {
 /**
  * The end-to-end files that take longest, longest first: they start before the others, so
  * that none of them starts last. (Their waits, not their size, make them long.) The cut
- * drain waits for the first files' sign-ins to be over: a reload on a machine that busy
- * loses more than the last write of the queue.
+ * drain starts once the first files' sign-ins are over: on a machine that busy, its reload
+ * has been seen to send again more than what was in flight.
  */
 const longestRoads = [
   'idle-screens',
