@@ -155,9 +155,7 @@ export function runChecks(checks, { limits = {}, env = process.env } = {}) {
 
 /**
  * The end-to-end files that take longest, longest first: they start before the others, so
- * that none of them starts last. (Their waits, not their size, make them long.) The cut
- * drain starts once the first files' sign-ins are over: on a machine that busy, its reload
- * has been seen to send again more than what was in flight.
+ * that none of them starts last. (Their waits, not their size, make them long.)
  */
 const longestRoads = [
   'idle-screens',
@@ -177,6 +175,12 @@ const longestRoads = [
 ];
 
 /**
+ * Files that wait for others to end: on a machine busy with the pages of the files named,
+ * the cut drain's reload has been seen to send again more than what was in flight.
+ */
+const startsAfter = { 'queue-drain': ['idle-screens', 'idle-drawers', 'accessibility'] };
+
+/**
  * One check per end-to-end file. Each file starts its own devserver on a free port and its
  * own Chromium, so files run side by side; the longest roads go first, then the largest
  * files (usually the longer ones).
@@ -193,12 +197,15 @@ export function e2eChecks(only = []) {
     const i = longestRoads.indexOf(f.replace(/\.e2e\.ts$/, ''));
     return i === -1 ? longestRoads.length : i;
   };
+  const road = f => f.replace(/\.e2e\.ts$/, '');
+  const roads = new Set(files.map(road));
   return files
     .sort((a, b) => rank(a) - rank(b) || size(b) - size(a))
     .map(f => ({
-      name: `e2e ${f.replace(/\.e2e\.ts$/, '')}`,
+      name: `e2e ${road(f)}`,
       command: `node --import tsx --test --test-reporter=spec e2e/${f}`,
       pool: 'e2e',
+      after: (startsAfter[road(f)] ?? []).filter(r => roads.has(r)).map(r => `e2e ${r}`),
     }));
 }
 

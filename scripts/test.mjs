@@ -44,7 +44,7 @@ const checks = [
   { name: 'metro bundle (ios)', command: 'npm run --silent bundle:ios', nice: true },
   { name: 'web build', command: 'npm run --silent build:web' },
   // Jest's tests time out when browsers take the cores it needs: the browsers wait for it.
-  ...e2eChecks().map(check => ({ ...check, after: ['web build', 'jest'] })),
+  ...e2eChecks().map(check => ({ ...check, after: ['web build', 'jest', ...check.after] })),
 ];
 
 const started = Date.now();
