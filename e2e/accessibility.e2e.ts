@@ -1,11 +1,11 @@
 // axe-core over the screens the suite's roads walk: no violation, except the contrast of
 // the colours the design fixes itself.
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
 import { axeViolations, type Violation } from './axe.ts';
-import { backToHome, openSignIn, signIn } from './pages.ts';
+import { backToHome, closeNewsPopUpInTheWay, openSignIn, signIn } from './pages.ts';
 
 let h: Harness;
 before(async () => {
@@ -70,24 +70,39 @@ test('the sign-in screen', async () => {
   await context.close();
 });
 
-for (const [employee, walks] of Object.entries(roads)) {
-  test(`the screens of ${employee}'s roads`, async () => {
-    const { context, page } = await h.newPage({ bypassCSP: true });
-    await signIn(page, h.origin, employee);
-    await page.waitForTimeout(1200);
-    await look(page, `Home (${employee})`);
-    for (const walk of walks) {
-      const names: string[] = [];
-      for (const step of walk) {
-        names.push(typeof step === 'string' ? step : step.name);
-        await press(page, step);
-        await look(page, names.join(' → '));
-      }
-      assert.ok(await backToHome(page), 'Home again');
+/** Walks roads from Home on a page of its own, looking at Home first when asked. */
+async function walkRoads(employee: string, walks: Step[][], lookAtHome: boolean): Promise<void> {
+  const { context, page } = await h.newPage({ bypassCSP: true });
+  await closeNewsPopUpInTheWay(page);
+  await signIn(page, h.origin, employee);
+  await page.waitForTimeout(1200);
+  if (lookAtHome) await look(page, `Home (${employee})`);
+  for (const walk of walks) {
+    const names: string[] = [];
+    for (const step of walk) {
+      names.push(typeof step === 'string' ? step : step.name);
+      await press(page, step);
+      await look(page, names.join(' → '));
     }
-    await context.close();
-  });
+    assert.ok(await backToHome(page), 'Home again');
+  }
+  await context.close();
 }
+
+// Each road starts from Home and leaves nothing behind, so the roads are walked a few at a
+// time on pages of their own, side by side: the walks mostly wait for screens.
+const ROADS_PER_PAGE = 4;
+
+describe('the roads', { concurrency: true }, () => {
+  for (const [employee, walks] of Object.entries(roads)) {
+    test(`the screens of ${employee}'s roads`, async () => {
+      const parts: Step[][][] = [];
+      for (let i = 0; i < walks.length; i += ROADS_PER_PAGE)
+        parts.push(walks.slice(i, i + ROADS_PER_PAGE));
+      await Promise.all(parts.map((part, i) => walkRoads(employee, part, i === 0)));
+    });
+  }
+});
 
 test('no violation on any of them', () => {
   const report = found.map(

@@ -1,18 +1,21 @@
-// The career profile as 1000001 walks it: personal data, the sections with their approval
-// badges, attachments from the files and the camera, and the way back to the profile.
+// The career profile as 1000001 walks it: personal data, the position history with its
+// approval badges, attachments from the files and the camera, the master lists' keys.
+// (The other sections and the way back to the profile: cv-sections.e2e.ts.)
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
+import { answerAlert, eventually, readToast, requestLog } from './pages.ts';
 import {
-  answerAlert,
-  eventually,
-  openSignIn,
-  openTile,
-  readToast,
-  requestLog,
-  submitSignIn,
-} from './pages.ts';
+  badge,
+  choose,
+  field,
+  lastForm,
+  openCareer,
+  openSection,
+  pickDate,
+  pressOk,
+  type LoggedForm,
+} from './cv.ts';
 
 let h: Harness;
 before(async () => {
@@ -21,77 +24,9 @@ before(async () => {
 after(() => h.close());
 beforeEach(() => h.hook('/__test/reset', {}));
 
-interface LoggedForm {
-  path: string;
-  key: 'riri' | 'second';
-  order: string[];
-  fields: Record<string, string>;
-  files: Array<{ name: string; filename?: string; type?: string; size: number; width?: number }>;
-}
-
-async function lastForm(path: string): Promise<LoggedForm> {
-  return eventually(async () => {
-    const forms = (await h.hook('/__test/cv/forms')) as LoggedForm[];
-    return forms.filter(f => f.path === path).at(-1);
-  });
-}
-
-async function openCareer(page: Page) {
-  await page.context().addInitScript(() => {
-    (window as unknown as Record<string, unknown>).__KORVEN_E2E__ = true;
-  });
-  await openSignIn(page, h.origin);
-  await submitSignIn(page, '1000001', 'korven123');
-  await page.getByLabel('Home', { exact: true }).waitFor({ timeout: 15_000 });
-  // Home's news pop-up
-  await page.getByRole('button', { name: 'Tutup', exact: true }).click({ timeout: 5_000 });
-  await openTile(page, 'Profiling');
-  await page.getByText('PROFILING', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Detil Profil' }).click();
-  await page.getByText('DATA PRIBADI', { exact: true }).waitFor();
-}
-
-/** Opens a section from the drawer and waits for its list. */
-async function openSection(page: Page, row: string, title: string) {
-  await page.getByRole('button', { name: 'Buka menu' }).last().click();
-  await page.getByRole('button', { name: row, exact: true }).click();
-  await page.getByText(title, { exact: true }).last().waitFor();
-  await page.getByText('Sedang memuat data').waitFor({ state: 'detached' });
-}
-
-/** A record's approval badge on the screen in front. */
-const badge = (page: Page, label: string) =>
-  page.getByLabel(`Status ${label}`, { exact: true }).filter({ visible: true });
-
-/** A field of the open dialog, by its label. */
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
-
-async function pickDate(page: Page, label: string, date: string) {
-  await page.getByRole('button', { name: label, exact: true }).last().click();
-  const input = page.locator('input[type="date"]').last();
-  await input.fill(date);
-  await input.dispatchEvent('change');
-  const ok = page.getByRole('button', { name: 'OK', exact: true });
-  if (await ok.count())
-    await ok
-      .last()
-      .click()
-      .catch(() => undefined);
-}
-
-async function choose(page: Page, dropdown: string, option: string) {
-  await page.getByRole('button', { name: dropdown, exact: true }).last().click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
-}
-
-async function pressOk(page: Page) {
-  await page.getByRole('button', { name: 'OK', exact: true }).last().click();
-}
-
 test('personal data: the stored values, and a save with a new e-mail reaches Global', async () => {
   const { page, errors } = await h.newPage();
-  await openCareer(page);
+  await openCareer(h, page);
   await page.getByLabel('Nama Lengkap :').waitFor();
   assert.equal(await field(page, 'Nama Lengkap :').inputValue(), 'Rina Wulandari');
   assert.equal(await field(page, 'Kota :').inputValue(), 'KAB. DELI SERDANG');
@@ -123,7 +58,7 @@ test('personal data: the stored values, and a save with a new e-mail reaches Glo
   await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await answerAlert(page, 'OK');
   await readToast(page, 'Data pribadi berhasil disimpan');
-  const form = await lastForm('data_pribadi_create');
+  const form = await lastForm(h, 'data_pribadi_create');
   assert.deepEqual(form.order, [
     'nik_sap',
     'gelar',
@@ -160,7 +95,7 @@ test('personal data: the stored values, and a save with a new e-mail reaches Glo
 
 test('position history: a new record waits as "Tambah Data", a change as "Ubah Data", a withdrawal restores "Aktif"; the filter keeps only matches', async () => {
   const { page } = await h.newPage();
-  await openCareer(page);
+  await openCareer(h, page);
   await openSection(page, 'Riwayat Jabatan', 'RIWAYAT JABATAN');
   await badge(page, 'Aktif').first().waitFor();
 
@@ -181,7 +116,7 @@ test('position history: a new record waits as "Tambah Data", a change as "Ubah D
   await pressOk(page);
   await readToast(page, 'Data berhasil disimpan');
   await badge(page, 'Tambah Data').waitFor();
-  const created = await lastForm('riwayat_jabatan_create');
+  const created = await lastForm(h, 'riwayat_jabatan_create');
   assert.equal(created.key, 'riri');
   assert.deepEqual(created.order, [
     'nik_sap',
@@ -218,7 +153,7 @@ test('position history: a new record waits as "Tambah Data", a change as "Ubah D
   await field(page, 'Jabatan').fill('Mandor Satu');
   await pressOk(page);
   await badge(page, 'Ubah Data').waitFor();
-  const updated = await lastForm('riwayat_jabatan_update');
+  const updated = await lastForm(h, 'riwayat_jabatan_update');
   assert.equal(updated.order[0], 'rowstamp');
   assert.equal(updated.fields.nomenklatur, 'MDR-I');
 
@@ -228,7 +163,7 @@ test('position history: a new record waits as "Tambah Data", a change as "Ubah D
   await page.getByRole('button', { name: 'Filter status: Ubah Data' }).waitFor();
   await badge(page, 'Tambah Data').waitFor({ state: 'detached' });
   assert.equal(await badge(page, 'Ubah Data').count(), 1);
-  assert.equal((await lastForm('riwayat_jabatan_show_user')).fields.status, 'UBAH_DATA');
+  assert.equal((await lastForm(h, 'riwayat_jabatan_show_user')).fields.status, 'UBAH_DATA');
 
   // the withdrawal restores the record
   await page.getByRole('button', { name: 'Batalkan perubahan' }).click();
@@ -237,12 +172,12 @@ test('position history: a new record waits as "Tambah Data", a change as "Ubah D
   await page.getByRole('button', { name: /^Filter status/ }).click();
   await page.getByRole('menuitem', { name: 'Semua' }).click();
   await page.getByRole('button', { name: 'Lihat Mandor I' }).getByLabel('Status Aktif').waitFor();
-  assert.deepEqual((await lastForm('riwayat_jabatan_batal')).order, ['rowstamp', 'nik_sap']);
+  assert.deepEqual((await lastForm(h, 'riwayat_jabatan_batal')).order, ['rowstamp', 'nik_sap']);
 });
 
 test('attachments: a publication with a picked PDF and an award with a photographed image', async () => {
   const { page } = await h.newPage();
-  await openCareer(page);
+  await openCareer(h, page);
   await openSection(page, 'Publikasi', 'PUBLIKASI');
   await page.getByText('Tidak ada data', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: 'Tambah', exact: true }).click();
@@ -262,7 +197,7 @@ test('attachments: a publication with a picked PDF and an award with a photograp
   await page.getByLabel('File PDF terpilih').filter({ visible: true }).waitFor();
   await pressOk(page);
   await badge(page, 'Tambah Data').waitFor();
-  const pub = await lastForm('publikasi_create');
+  const pub = await lastForm(h, 'publikasi_create');
   assert.deepEqual(pub.order, ['nik_sap', 'user', 'judul', 'tahun', 'file_publikasi']);
   assert.deepEqual(
     pub.files.map(f => [f.name, f.filename, f.type]),
@@ -300,7 +235,7 @@ test('attachments: a publication with a picked PDF and an award with a photograp
   await page.getByLabel('Gambar terpilih').filter({ visible: true }).waitFor();
   await pressOk(page);
   await badge(page, 'Tambah Data').waitFor();
-  const award = await lastForm('penghargaan_create');
+  const award = await lastForm(h, 'penghargaan_create');
   assert.deepEqual(award.order, [
     'nik_sap',
     'nama',
@@ -315,122 +250,9 @@ test('attachments: a publication with a picked PDF and an award with a photograp
   assert.equal(award.fields.tahun, '2023-08-17');
 });
 
-test('speaking picks a city by search; family hides the marriage date for a child', async () => {
-  const { page } = await h.newPage();
-  await openCareer(page);
-  await openSection(page, 'Pengalaman Pembicara', 'PEMBICARA');
-  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
-  await page.getByRole('button', { name: 'Tambah data', exact: true }).click();
-  await field(page, 'Acara :').fill('Seminar Sawit Lestari');
-  await field(page, 'Penyelenggara :').fill('GAPKI');
-  await pickDate(page, 'Tanggal acara :', '2024-05-20');
-  await page.getByRole('button', { name: 'Kota :' }).click();
-  await page.getByLabel('search').fill('medan');
-  await page.getByRole('menuitem', { name: 'KOTA MEDAN' }).click();
-  await field(page, 'Jumlah Peserta :').fill('120');
-  await pressOk(page);
-  await badge(page, 'Tambah Data').waitFor();
-  assert.equal((await lastForm('pembicara_create')).fields.kota, '1271');
-
-  await openSection(page, 'Keterangan Keluarga', 'KELUARGA');
-  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
-  await page.getByRole('button', { name: 'Tambah data', exact: true }).click();
-  await page.getByRole('button', { name: 'Tanggal Menikah :' }).waitFor();
-  await pickDate(page, 'Tanggal Menikah :', '2015-06-01');
-  await choose(page, 'Status :', 'ANAK');
-  await page.getByRole('button', { name: 'Tanggal Menikah :' }).waitFor({ state: 'detached' });
-  await field(page, 'Nama :').fill('Dina');
-  await field(page, 'Tempat Lahir :').fill('Medan');
-  await pickDate(page, 'Tanggal Lahir :', '2018-02-03');
-  await choose(page, 'Jenis Kelamin :', 'Perempuan');
-  await pressOk(page);
-  await badge(page, 'Tambah Data').waitFor();
-  const family = await lastForm('keluarga_create');
-  assert.equal(family.fields.tgl_menikah, '');
-  assert.equal(family.fields.jk, 'Perempuan');
-  assert.equal(family.fields.status, 'ANAK');
-});
-
-test('social media saves and deletes; references and health add and delete without badges; the home icon of every screen leads to Profil', async () => {
-  const { page } = await h.newPage();
-  await openCareer(page);
-  await openSection(page, 'Akun Sosial Media', 'SOSIAL MEDIA');
-  await field(page, 'Instagram :').fill('@rina.kebun');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await readToast(page, 'Data berhasil disimpan');
-  await page.getByRole('button', { name: 'Hapus', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Hapus', exact: true }).click();
-  await answerAlert(page, 'Ya');
-  await page.getByRole('button', { name: 'Hapus', exact: true }).waitFor({ state: 'detached' });
-  assert.deepEqual((await lastForm('sosial_media_delete')).order, ['rowstamp']);
-
-  await openSection(page, 'Referensi', 'REFERENSI');
-  await page.getByRole('button', { name: 'Lihat Budi Santoso' }).waitFor();
-  assert.equal(
-    await page
-      .getByLabel(/^Status /)
-      .filter({ visible: true })
-      .count(),
-    0,
-  );
-  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
-  await field(page, 'Nama :').fill('Sri Lestari');
-  await field(page, 'Perusahaan :').fill('PT Agro');
-  await field(page, 'Jabatan :').fill('Kepala Riset');
-  await field(page, 'Nomor Handphone :').fill('0812');
-  await pressOk(page);
-  await page.getByRole('button', { name: 'Lihat Sri Lestari' }).waitFor();
-  await page
-    .getByRole('button', { name: 'Lihat Sri Lestari' })
-    .getByRole('button', { name: 'Hapus' })
-    .click();
-  await answerAlert(page, 'Ya');
-  await page.getByRole('button', { name: 'Lihat Sri Lestari' }).waitFor({ state: 'detached' });
-
-  await openSection(page, 'Kesehatan', 'KESEHATAN');
-  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
-  await page.getByRole('button', { name: 'Tambah data', exact: true }).click();
-  await field(page, 'Instansi Kesehatan :').fill('Klinik Kebun');
-  await pickDate(page, 'Tanggal :', '2024-01-10');
-  await choose(page, 'Hasil Tes Kesehatan :', 'Fit untuk bekerja');
-  await choose(page, 'Kategori Kesehatan :', 'Sehat');
-  await pressOk(page);
-  await page.getByRole('button', { name: /^Lihat Klinik Kebun/ }).waitFor();
-  assert.equal((await lastForm('kesehatan_create')).fields.nilai, '');
-  await page
-    .getByRole('button', { name: /^Lihat Klinik Kebun/ })
-    .getByRole('button', { name: 'Hapus' })
-    .click();
-  await answerAlert(page, 'Ya');
-  await page.getByText('Tidak ada data', { exact: true }).filter({ visible: true }).waitFor();
-
-  // the home icon of every screen of the drawer leads to Profil
-  const rows: Array<[string, string]> = [
-    ['Data Pribadi', 'DATA PRIBADI'],
-    ['Riwayat Jabatan', 'RIWAYAT JABATAN'],
-    ['Penugasan Fungsional', 'PENUGASAN'],
-    ['Keanggotaan Organisasi', 'ORGANISASI'],
-    ['Penghargaan', 'PENGHARGAAN'],
-    ['Riwayat Pendidikan', 'RIWAYAT PENDIDIKAN'],
-    ['Riwayat Pelatihan', 'RIWAYAT PELATIHAN'],
-    ['Publikasi', 'PUBLIKASI'],
-    ['Pengalaman Pembicara', 'PEMBICARA'],
-    ['Referensi', 'REFERENSI'],
-    ['Keterangan Keluarga', 'KELUARGA'],
-    ['Akun Sosial Media', 'SOSIAL MEDIA'],
-    ['Kesehatan', 'KESEHATAN'],
-  ];
-  for (const [row, title] of rows) {
-    await openSection(page, row, title);
-    await page.getByRole('button', { name: 'Profil', exact: true }).click();
-    await page.getByText('PROFILING', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Detil Profil' }).click();
-  }
-});
-
 test('each screen asks for the master lists with its own portal key', async () => {
   const { page, context } = await h.newPage();
-  await openCareer(page);
+  await openCareer(h, page);
   // (Data Pribadi is open: its master lists came with reqApiKeyRiri)
   const screens: Array<[string, string, string | undefined]> = [
     ['Riwayat Jabatan', 'RIWAYAT JABATAN', 'reqApiKeyRiri'],

@@ -1,95 +1,10 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
-import { navigation, openTile, signIn } from './pages.ts';
-import { drawerRouteNames } from '../src/core/navigation/routeNames.ts';
+import { idleFaults, tileTargets } from './idle.ts';
 
-// Every screen reachable from Home, by each demo account: once its first load has settled,
-// it sends at most three back-end requests in five idle seconds, and never one twice.
-
-const IDLE_MS = 5_000;
-const QUIET_MS = 1_000;
-
-const tiles = [
-  'Profiling',
-  'Payslip',
-  'Absensi',
-  'Cuti',
-  'SPD',
-  'Dashboard',
-  'Marlot',
-  'QUIZ',
-  'ZEMRA',
-  'Coaching & Mentoring',
-  'Performance Leaderboard',
-  'Briso',
-  'Support',
-];
-
-// the drawers' screens, as the route table registers them
-const drawers: Record<string, readonly string[]> = drawerRouteNames;
-
-interface Target {
-  label: string;
-  open: (page: Page) => Promise<void>;
-}
-
-const tileTargets: Target[] = tiles.map(label => ({
-  label: `tile ${label}`,
-  open: page => openTile(page, label),
-}));
-const drawerTargets: Target[] = Object.entries(drawers).flatMap(([area, screens]) =>
-  screens.map(screen => ({
-    label: `${area} › ${screen}`,
-    open: page => navigation(page, 'navigate', area, { screen }),
-  })),
-);
-
-/** The back-end requests a page sends, as they start. */
-function recordRequests(page: Page): string[] {
-  const urls: string[] = [];
-  page.on('request', request => {
-    if (['fetch', 'xhr'].includes(request.resourceType())) urls.push(request.url());
-  });
-  return urls;
-}
-
-/** Waits until no request has started for a second (at most 15 s). */
-async function settle(urls: string[]): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  let seen = -1;
-  while (Date.now() < deadline && seen !== urls.length) {
-    seen = urls.length;
-    await new Promise(r => setTimeout(r, QUIET_MS));
-  }
-}
-
-/** Home's news pop-up may open late on a busy machine: closed wherever it shows. */
-async function closePopUp(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Tutup', exact: true });
-  if (await close.count())
-    await close
-      .first()
-      .click({ timeout: 2_000 })
-      .catch(() => undefined);
-}
-
-async function backToHome(page: Page): Promise<void> {
-  // a gate's dialog is answered first; then Home is brought back by name
-  const dialogs = page.locator('[role="alert"][aria-label]:not([aria-live])');
-  while ((await dialogs.count()) > 0) {
-    await dialogs.last().getByRole('button').last().click({ timeout: 2_000 });
-  }
-  await navigation(page, 'navigate', 'Home').catch(() => undefined);
-  // Home opens its news pop-up again a moment after it returns
-  const home = page.getByLabel('Home', { exact: true }).filter({ visible: true }).first();
-  for (let tries = 0; tries < 20 && !(await home.isVisible()); tries++) {
-    await closePopUp(page);
-    await new Promise(r => setTimeout(r, 500));
-  }
-  await home.waitFor({ timeout: 2_000 });
-}
+// Every screen of Home's tiles, by each demo account: once its first load has settled, it
+// sends at most three back-end requests in five idle seconds, and never one twice.
 
 let h: Harness;
 before(async () => {
@@ -98,53 +13,11 @@ before(async () => {
 });
 after(() => h.close());
 
-/** Walks targets on one signed-in page; returns one line per screen that kept requesting. */
-async function walk(account: string, targets: Target[]): Promise<string[]> {
-  const { page, context } = await h.newPage();
-  const urls = recordRequests(page);
-  const faults: string[] = [];
-  try {
-    await signIn(page, h.origin, account);
-    for (const target of [{ label: 'Home', open: async () => undefined }, ...targets]) {
-      await settle(urls);
-      // the pop-up opens a second after its feed
-      await new Promise(r => setTimeout(r, 1_500));
-      await closePopUp(page);
-      await target.open(page);
-      await settle(urls);
-      const from = urls.length;
-      await new Promise(r => setTimeout(r, IDLE_MS));
-      const idle = urls.slice(from).map(u => new URL(u).pathname + new URL(u).search);
-      const repeated = idle.filter((u, i) => idle.indexOf(u) !== i);
-      if (idle.length > 3 || repeated.length > 0) {
-        faults.push(
-          `${account} ${target.label}: ${idle.length} requests idle (${idle.join(', ')})`,
-        );
-      }
-      await backToHome(page).catch(async error => {
-        await page.screenshot({ path: `test-results/idle-${account}.png` }).catch(() => undefined);
-        throw new Error(`${account} ${target.label}: Home did not come back (${error})`);
-      });
-    }
-  } finally {
-    await context.close();
-  }
-  return faults;
-}
-
-function chunks<T>(list: T[], size: number): T[][] {
-  const out: T[][] = [];
-  for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
-  return out;
-}
-
 test('no screen keeps requesting once it has settled, for any demo account', async () => {
-  const walks: Array<Promise<string[]>> = [];
-  for (const account of ['1000001', '1000002', '1000003', '1000004']) {
-    for (const part of chunks(tileTargets, 7)) walks.push(walk(account, part));
-  }
-  // the drawers' screens are the same for every account: the administrator sees them all
-  for (const part of chunks(drawerTargets, 7)) walks.push(walk('1000004', part));
-  const faults = (await Promise.all(walks)).flat();
+  const accounts = ['1000001', '1000002', '1000003', '1000004'];
+  const faults = await idleFaults(
+    h,
+    accounts.map(account => [account, tileTargets] as const),
+  );
   assert.deepEqual(faults, []);
 });

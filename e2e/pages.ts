@@ -30,6 +30,18 @@ export async function waitForHome(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
+/**
+ * With many pages signing in at once, Home's news pop-up may open after `waitForHome` has
+ * looked for it, over the tile about to be pressed: from now on, whenever it is in the way
+ * of a press, it is closed first.
+ */
+export async function closeNewsPopUpInTheWay(page: Page): Promise<void> {
+  const close = page
+    .getByLabel('Pop-up berita', { exact: true })
+    .getByRole('button', { name: 'Tutup', exact: true });
+  await page.addLocatorHandler(close, button => button.click());
+}
+
 /** Signs a demo account in from a fresh page and waits for Home. */
 export async function signIn(
   page: Page,

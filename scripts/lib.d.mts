@@ -8,11 +8,13 @@ export interface Check {
   command: string;
   after?: string[];
   pool?: string;
+  /** runs at a lower priority, on the cores the other checks leave */
+  nice?: boolean;
 }
 export function runChecks(
   checks: Check[],
   options?: { limits?: Record<string, number>; env?: NodeJS.ProcessEnv },
 ): Promise<boolean>;
-export function e2eChecks(only?: string[]): Check[];
+export function e2eChecks(only?: string[]): Array<Check & { after: string[] }>;
 export function e2eConcurrency(): number;
 export function seconds(since: number): string;

@@ -1,6 +1,6 @@
 // Shared by the start, test and bench scripts: installing what is missing, finding Chromium.
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +12,11 @@ export function run(command, options = {}) {
   return result.status ?? 1;
 }
 
-/** npm ci when node_modules is missing or older than the lock file. */
+/**
+ * npm ci when node_modules is missing or older than the lock file. The lock file pins every
+ * version and its integrity, so a package already in npm's cache is taken from there without
+ * asking the registry again (`--prefer-offline`); what the cache lacks is still fetched.
+ */
 export function ensureDependencies() {
   const modules = path.join(root, 'node_modules');
   const lock = path.join(root, 'package-lock.json');
@@ -20,7 +24,7 @@ export function ensureDependencies() {
   const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs;
   if (!existsSync(modules) || stale) {
     console.log('Installing dependencies (npm ci)…');
-    if (run('npm ci --no-audit --no-fund') !== 0) {
+    if (run('npm ci --no-audit --no-fund --prefer-offline') !== 0) {
       console.error('npm ci failed');
       process.exit(1);
     }
@@ -67,13 +71,27 @@ export const chromiumArgs = [
 export const seconds = since => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
 /**
+ * Linux schedules each session's processes as one group (autogroup) and shares the cores
+ * between groups before a process's own niceness counts; a check runs in a session of its
+ * own, so its group's niceness is lowered too.
+ */
+function lowerSession(pid) {
+  try {
+    writeFileSync(`/proc/${pid}/autogroup`, '10');
+  } catch {
+    // no autogroup here: the niceness of the check's processes is what counts
+  }
+}
+
+/**
  * Runs shell commands side by side and stops at the first failure. Each check's output is
  * kept together and printed the moment it ends, so a long run reports as it goes. A check
  * starts once the checks named in its `after` have passed and its `pool` (if any) has a
- * free place: `limits` caps how many checks of one pool run at once. Resolves to true when
- * every check passed.
+ * free place: `limits` caps how many checks of one pool run at once. A `nice` check runs at
+ * a lower priority, taking the cores the others leave. Resolves to true when every check
+ * passed.
  *
- * @param {Array<{ name: string, command: string, after?: string[], pool?: string }>} checks
+ * @param {Array<{ name: string, command: string, after?: string[], pool?: string, nice?: boolean }>} checks
  * @param {{ limits?: Record<string, number>, env?: NodeJS.ProcessEnv }} [options]
  */
 export function runChecks(checks, { limits = {}, env = process.env } = {}) {
@@ -105,7 +123,12 @@ export function runChecks(checks, { limits = {}, env = process.env } = {}) {
     };
     const start = check => {
       const started = Date.now();
-      const child = spawn(check.command, { shell: true, cwd: root, detached: true, env });
+      const options = { cwd: root, detached: true, env };
+      const child =
+        check.nice && process.platform !== 'win32'
+          ? spawn('nice', ['-n', '10', 'sh', '-c', check.command], options)
+          : spawn(check.command, { ...options, shell: true });
+      if (check.nice) lowerSession(child.pid);
       running.set(child, check);
       const output = [];
       child.stdout.on('data', chunk => output.push(chunk));
@@ -131,9 +154,36 @@ export function runChecks(checks, { limits = {}, env = process.env } = {}) {
 }
 
 /**
+ * The end-to-end files that take longest, longest first: they start before the others, so
+ * that none of them starts last. (Their waits, not their size, make them long.)
+ */
+const longestRoads = [
+  'idle-screens',
+  'idle-drawers',
+  'leave',
+  'cv',
+  'cv-sections',
+  'queue-plain-http',
+  'home',
+  'accessibility',
+  'profile',
+  'back-key',
+  'queue-drain',
+  'queue-tabs',
+  'coaching',
+  'offline-app',
+];
+
+/**
+ * Files that wait for others to end: on a machine busy with the pages of the files named,
+ * the cut drain's reload has been seen to send again more than what was in flight.
+ */
+const startsAfter = { 'queue-drain': ['idle-screens', 'idle-drawers', 'accessibility'] };
+
+/**
  * One check per end-to-end file. Each file starts its own devserver on a free port and its
- * own Chromium, so files run side by side; the largest (usually the longest) go first so
- * that no long road starts last.
+ * own Chromium, so files run side by side; the longest roads go first, then the largest
+ * files (usually the longer ones).
  *
  * @param {string[]} [only] file names to run instead of all
  */
@@ -143,17 +193,28 @@ export function e2eChecks(only = []) {
     ? only.map(f => path.relative(dir, path.resolve(root, f)))
     : readdirSync(dir).filter(f => f.endsWith('.e2e.ts'));
   const size = f => statSync(path.join(dir, f)).size;
+  const rank = f => {
+    const i = longestRoads.indexOf(f.replace(/\.e2e\.ts$/, ''));
+    return i === -1 ? longestRoads.length : i;
+  };
+  const road = f => f.replace(/\.e2e\.ts$/, '');
+  const roads = new Set(files.map(road));
   return files
-    .sort((a, b) => size(b) - size(a))
+    .sort((a, b) => rank(a) - rank(b) || size(b) - size(a))
     .map(f => ({
-      name: `e2e ${f.replace(/\.e2e\.ts$/, '')}`,
+      name: `e2e ${road(f)}`,
       command: `node --import tsx --test --test-reporter=spec e2e/${f}`,
       pool: 'e2e',
+      after: (startsAfter[road(f)] ?? []).filter(r => roads.has(r)).map(r => `e2e ${r}`),
     }));
 }
 
-/** How many end-to-end files run at once: E2E_CONCURRENCY, or half the cores. */
+/**
+ * How many end-to-end files run at once: E2E_CONCURRENCY, or two for every three cores (a
+ * file mostly waits for its pages, but its browser draws them; with more, the browsers take
+ * every core and the pages' waits run out).
+ */
 export function e2eConcurrency() {
   const set = Number(process.env.E2E_CONCURRENCY);
-  return set >= 1 ? Math.floor(set) : Math.max(1, Math.floor(availableParallelism() / 2));
+  return set >= 1 ? Math.floor(set) : Math.max(1, Math.round((availableParallelism() * 2) / 3));
 }

@@ -2,7 +2,7 @@
 // through small shell commands that leave marks in a scratch folder.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { getPriority, tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { runChecks } from './lib.mjs';
@@ -59,3 +59,31 @@ test('the first failure stops the checks still running and those not yet started
   assert.ok(Date.now() - started < 10_000, 'the slow check was stopped');
   assert.deepEqual(readdirSync(dir), []);
 });
+
+test(
+  'a nice check runs at a lower priority; the others at the run’s own',
+  {
+    skip: process.platform === 'win32' && 'no nice on Windows',
+  },
+  async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'checks-'));
+    // the session's scheduling group (Linux) is lowered just after the check starts
+    const record = name =>
+      `sleep 0.3; nice > ${dir}/${name}; cat /proc/self/autogroup > ${dir}/${name}.group 2>/dev/null || true`;
+    const ok = await quietly(() =>
+      runChecks([
+        { name: 'low', nice: true, command: record('low') },
+        { name: 'same', command: record('same') },
+      ]),
+    );
+    assert.equal(ok, true);
+    const own = getPriority();
+    const read = name => readFileSync(path.join(dir, name), 'utf8').trim();
+    assert.equal(Number(read('same')), own);
+    assert.equal(Number(read('low')), Math.min(19, own + 10));
+    if (read('low.group') !== '') {
+      assert.match(read('low.group'), / nice 10$/);
+      assert.doesNotMatch(read('same.group'), / nice 10$/);
+    }
+  },
+);

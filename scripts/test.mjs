@@ -22,21 +22,29 @@ if (!chromium) {
 }
 process.env.CHROMIUM_PATH = chromium;
 
+// Jest and the web build are what the end-to-end files wait for: the other checks run at a
+// lower priority (`nice`), on the cores those leave, and end while the browsers run.
 const checks = [
-  { name: 'type-check (device)', command: 'npx tsc -p tsconfig.json --noEmit' },
-  { name: 'type-check (web)', command: 'npx tsc -p tsconfig.web.json --noEmit' },
-  { name: 'type-check (devserver)', command: 'npx tsc -p devserver/tsconfig.json --noEmit' },
-  { name: 'type-check (e2e)', command: 'npx tsc -p e2e/tsconfig.json --noEmit' },
-  { name: 'type-check (service worker)', command: 'npx tsc -p web/sw/tsconfig.json' },
-  { name: 'lint', command: 'npm run --silent lint && node --test scripts/*.test.mjs' },
+  { name: 'type-check (device)', command: 'npx tsc -p tsconfig.json --noEmit', nice: true },
+  { name: 'type-check (web)', command: 'npx tsc -p tsconfig.web.json --noEmit', nice: true },
+  {
+    name: 'type-check (devserver)',
+    command: 'npx tsc -p devserver/tsconfig.json --noEmit',
+    nice: true,
+  },
+  { name: 'type-check (e2e)', command: 'npx tsc -p e2e/tsconfig.json --noEmit', nice: true },
+  { name: 'type-check (service worker)', command: 'npx tsc -p web/sw/tsconfig.json', nice: true },
+  { name: 'lint', command: 'npm run --silent lint:code', nice: true },
+  { name: 'formatting', command: 'npm run --silent lint:format', nice: true },
+  { name: 'script tests', command: 'node --test scripts/*.test.mjs', nice: true },
   { name: 'jest', command: 'npx jest --ci' },
-  { name: 'devserver tests', command: 'npm run --silent test:devserver' },
-  { name: 'native projects', command: 'npm run --silent check:native' },
-  { name: 'metro bundle (android)', command: 'npm run --silent bundle:android' },
-  { name: 'metro bundle (ios)', command: 'npm run --silent bundle:ios' },
+  { name: 'devserver tests', command: 'npm run --silent test:devserver', nice: true },
+  { name: 'native projects', command: 'npm run --silent check:native', nice: true },
+  { name: 'metro bundle (android)', command: 'npm run --silent bundle:android', nice: true },
+  { name: 'metro bundle (ios)', command: 'npm run --silent bundle:ios', nice: true },
   { name: 'web build', command: 'npm run --silent build:web' },
   // Jest's tests time out when browsers take the cores it needs: the browsers wait for it.
-  ...e2eChecks().map(check => ({ ...check, after: ['web build', 'jest'] })),
+  ...e2eChecks().map(check => ({ ...check, after: ['web build', 'jest', ...check.after] })),
 ];
 
 const started = Date.now();

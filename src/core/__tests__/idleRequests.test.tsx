@@ -1,73 +1,14 @@
-// Every screen, once its first loads have settled, sends nothing more while it sits idle.
-// A screen that keeps requesting (a load that starts the next one) floods the back-ends.
-import { act } from '@testing-library/react-native';
-import { Global, fillSettings } from '@/core/Global';
-import { readSettings } from '@/core/settings';
-import { withScreenBoundary } from '@/core/ErrorBoundary';
-import { flush, renderScreen } from '@test/renderScreen';
-import { installFakeFetch, onRequest, resetFakeFetch, sent } from '../../../jest/fakeFetch';
-
-const areas: Record<string, () => Record<string, unknown>> = {
-  home: () => require('@/home/screens'),
-  attendance: () => require('@/attendance/screens'),
-  leave: () => require('@/leave/screens'),
-  trips: () => require('@/trips/screens'),
-  profile: () => require('@/profile/screens'),
-  personnel: () => require('@/personnel/screens'),
-  cv: () => require('@/cv/screens'),
-  performance: () => require('@/performance/screens'),
-  coaching: () => require('@/coaching/screens'),
-  dashboard: () => require('@/dashboard/screens'),
-  leaderboard: () => require('@/leaderboard/screens'),
-};
-
-const screens = Object.entries(areas).flatMap(([area, load]) =>
-  Object.entries(load())
-    .filter(([name, value]) => /^[A-Z]/.test(name) && typeof value === 'function')
-    .map(([name, component]) => [`${area}/${name}`, name, component] as const),
-);
-
-// Parameters any screen opened with a record may read.
-const params = {
-  nomor: '1',
-  no_permohonan: '1',
-  rowstamp: '1',
-  nik_sap: '1000001',
-  nik: '1000001',
-  jenis: 'COACH',
-  tahun: '2026',
-  id: '1',
-  url: 'https://example.test/',
-  title: 'Judul',
-};
-
-const pause = (ms: number) => act(() => new Promise<void>(r => setTimeout(r, ms)));
-
-beforeEach(() => {
-  fillSettings(readSettings('http://app.test'));
-  Global.NIK_SAP = '1000001';
-  Global.LEVEL = '4';
-  installFakeFetch();
-  resetFakeFetch();
-  // every request gets an empty but well-formed reply
-  onRequest('', { json: { data: [], hasil: '1', code: 1, message: 'ok' } });
-});
+// The idle test's table: every area, each with its file of screens (idleRequests.<area>.test.tsx).
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { areas, screensOf } from '@test/idleScreens';
 
 test('the table holds every area', () => {
+  const screens = Object.keys(areas).flatMap(screensOf);
   expect(screens.length).toBeGreaterThan(50);
 });
 
-test.each(screens)('%s sends nothing more once it has settled', async (_label, name, Screen) => {
-  await renderScreen(withScreenBoundary(Screen as React.ComponentType<any>), {
-    name,
-    params,
-    below: ['Home'],
-  });
-  await flush(10);
-  await pause(50);
-  const settled = sent.length;
-  await pause(300);
-  await flush(10);
-  const more = sent.slice(settled).map(r => r.path);
-  expect(more).toEqual([]);
+test.each(Object.keys(areas))('the screens of %s are tested in a file of their own', area => {
+  expect(screensOf(area).length).toBeGreaterThan(0);
+  expect(existsSync(path.join(__dirname, `idleRequests.${area}.test.tsx`))).toBe(true);
 });

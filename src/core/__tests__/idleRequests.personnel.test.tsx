@@ -1,0 +1,3 @@
+import { idleScreenTests } from '@test/idleScreens';
+
+idleScreenTests('personnel');
