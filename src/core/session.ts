@@ -1,7 +1,7 @@
 import { connectivity } from '@/platform/connectivity';
 import { cookieStore } from '@/platform/cookies';
 import { resendQueue } from '@/attendance/offlineQueue';
-import { clearAllStored } from './storageKeys';
+import { clearAllStored, readStoredText } from './storageKeys';
 import { clearReadReplies } from './api/heldReplies';
 import { clearLog } from './log';
 
@@ -19,6 +19,10 @@ async function connected(): Promise<boolean> {
 }
 
 async function run(): Promise<void> {
+  // Another window of the browser may sign in while this end waits for the resend (its own
+  // sign-in screen ended the old session already): the keys, cookies and secrets are then
+  // that new session's, and clearing them would sign it out in every window.
+  const signInAtStart = await readStoredText('login');
   // Check-ins still queued would be lost with the keys: while there is a connection,
   // one resend run gets its chance first (bounded, so a silent server cannot hold the
   // session open).
@@ -33,6 +37,8 @@ async function run(): Promise<void> {
     clearTimeout(timer);
   }
   clearReadReplies();
+  const signInNow = await readStoredText('login');
+  if (signInNow !== null && signInNow !== signInAtStart) return;
   await Promise.all([cookieStore.clearAll().catch(() => undefined), clearAllStored(), clearLog()]);
 }
 

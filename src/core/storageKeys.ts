@@ -136,6 +136,15 @@ export async function readStored<K extends StorageKey>(key: K): Promise<StoredVa
   }
 }
 
+/** The stored text of a key as it stands, unparsed; null when absent or unreadable. */
+export async function readStoredText(key: StorageKey): Promise<string | null> {
+  try {
+    return await keyValueStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
 export function writeStored<K extends StorageKey>(key: K, value: StoredValues[K]): Promise<void> {
   return keyValueStorage.setItem(key, JSON.stringify(value));
 }

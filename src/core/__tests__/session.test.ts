@@ -39,6 +39,17 @@ it('when connected, the queue is resent and waited for before everything is clea
   expect(cookies).toEqual({});
 });
 
+it('a sign-in another window makes while the resend is awaited is left to it', async () => {
+  onRequest('pb-03-5-2-check-in-v2', async () => {
+    await AsyncStorage.setItem('login', '{"NIK_SAP":"1000002"}');
+    secureStore.reqPasswd = 'other-password';
+    return { json: { data: [{ hasil: '1', pesan: 'ok' }] } };
+  });
+  await endSession();
+  expect(await AsyncStorage.getItem('login')).toBe('{"NIK_SAP":"1000002"}');
+  expect(secureStore.reqPasswd).toBe('other-password');
+});
+
 it('offline, nothing is sent and everything is cleared', async () => {
   setConnectivity({ isConnected: false });
   await endSession();
