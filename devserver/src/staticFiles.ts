@@ -1,5 +1,6 @@
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
@@ -19,6 +20,40 @@ async function isFile(file: string): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+// The build's scripts and styles, compressed once each (a real host serves them compressed
+// ahead of time): compressing them anew for every request cost the first page tens of ms.
+const compressible: Record<string, string> = {
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+};
+const compressed = new Map<string, Buffer>();
+
+function encodingFor(accepted: string | undefined): 'br' | 'gzip' | undefined {
+  const offered = (accepted ?? '')
+    .split(',')
+    .map(part => part.trim().split(';'))
+    .filter(([, q]) => !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''))
+    .map(([name]) => name?.trim());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return undefined;
+}
+
+async function compressedFile(file: string, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  const key = `${encoding} ${file} ${(await stat(file)).mtimeMs}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = await readFile(file);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
 }
 
 /**
@@ -79,7 +114,18 @@ export async function registerWebBuild(
         .send(missingBuild);
     }
     const last = segments[segments.length - 1] ?? '';
-    const appRoute = path.extname(last) === '' && !(await isFile(path.join(root, pathname)));
+    const file = path.join(root, pathname);
+    const appRoute = path.extname(last) === '' && !(await isFile(file));
+    const type = compressible[path.extname(last)];
+    const encoding = encodingFor(request.headers['accept-encoding']);
+    if (!appRoute && type && encoding && file.startsWith(assets) && (await isFile(file))) {
+      return reply
+        .header('cache-control', 'public, max-age=31536000, immutable')
+        .header('content-encoding', encoding)
+        .header('vary', 'accept-encoding')
+        .type(type)
+        .send(await compressedFile(file, encoding));
+    }
     return reply.sendFile(appRoute ? 'index.html' : pathname);
   });
 }

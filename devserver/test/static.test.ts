@@ -129,6 +129,13 @@ test('the build is served compressed: brotli first, then gzip, pictures as they 
   // streamed: no length, or the compressed one, never the plain file's
   const length = gz.headers['content-length'];
   assert.ok(length === undefined || Number(length) === gz.rawPayload.length, String(length));
+  // a script refused in brotli comes in gzip, the same bytes each time
+  const scripts = await Promise.all([1, 2].map(() => get('/assets/index-3f2a.js', 'gzip, br;q=0')));
+  for (const script of scripts) {
+    assert.equal(script.headers['content-encoding'], 'gzip');
+    assert.equal(script.headers['content-type'], 'text/javascript; charset=utf-8');
+    assert.equal(gunzipSync(script.rawPayload).toString(), 'export {}');
+  }
   const plain = await get('/assets/index-3f2a.css');
   assert.equal(plain.headers['content-encoding'], undefined);
   assert.equal(plain.body, 'body{}');
