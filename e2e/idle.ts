@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Harness } from './harness.ts';
-import { closeNewsPopUpInTheWay, navigation, openTile, signIn } from './pages.ts';
+import { closeNewsPopUpInTheWay, homeTiles, navigation, openTile, signIn } from './pages.ts';
 import { drawerRouteNames } from '../src/core/navigation/routeNames.ts';
 
 // Every screen reachable from Home: once its first load has settled, it sends at most three
@@ -10,22 +10,6 @@ import { drawerRouteNames } from '../src/core/navigation/routeNames.ts';
 const IDLE_MS = 5_000;
 const QUIET_MS = 1_000;
 
-const tiles = [
-  'Profiling',
-  'Payslip',
-  'Absensi',
-  'Cuti',
-  'SPD',
-  'Dashboard',
-  'Marlot',
-  'QUIZ',
-  'ZEMRA',
-  'Coaching & Mentoring',
-  'Performance Leaderboard',
-  'Briso',
-  'Support',
-];
-
 // the drawers' screens, as the route table registers them
 const drawers: Record<string, readonly string[]> = drawerRouteNames;
 
@@ -34,7 +18,7 @@ export interface Target {
   open: (page: Page) => Promise<void>;
 }
 
-export const tileTargets: Target[] = tiles.map(label => ({
+export const tileTargets: Target[] = homeTiles.map(label => ({
   label: `tile ${label}`,
   open: page => openTile(page, label),
 }));

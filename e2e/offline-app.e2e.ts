@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
-import { backToHome, eventually, openTile, signIn, waitForHome } from './pages.ts';
+import { backToHome, eventually, homeTiles, openTile, signIn, waitForHome } from './pages.ts';
 
 let h: Harness;
 before(async () => {
@@ -49,22 +49,6 @@ const queue = async (page: Page) =>
     url: string;
   }>;
 
-const TILES = [
-  'Profiling',
-  'Payslip',
-  'Absensi',
-  'Cuti',
-  'SPD',
-  'Dashboard',
-  'Marlot',
-  'QUIZ',
-  'ZEMRA',
-  'Coaching & Mentoring',
-  'Performance Leaderboard',
-  'Briso',
-  'Support',
-];
-
 test('after one online visit every Home tile opens offline, after a reload too, and a check-in is queued and sent once', async () => {
   const { context, page, errors } = await h.newPage({ serviceWorkers: 'allow' });
   await context.grantPermissions(['geolocation']);
@@ -83,7 +67,7 @@ test('after one online visit every Home tile opens offline, after a reload too, 
   // Home from the stored session, with the network gone
   await waitForHome(page);
 
-  for (const tile of TILES) {
+  for (const tile of homeTiles) {
     await openTile(page, tile);
     // the tile's screen (or its gate's dialog) takes the place of Home
     await eventually(async () =>

@@ -42,6 +42,23 @@ export async function closeNewsPopUpInTheWay(page: Page): Promise<void> {
   await page.addLocatorHandler(close, button => button.click());
 }
 
+/** Home's tiles, as a person reads them, in their order. */
+export const homeTiles = [
+  'Profiling',
+  'Payslip',
+  'Absensi',
+  'Cuti',
+  'SPD',
+  'Dashboard',
+  'Marlot',
+  'QUIZ',
+  'ZEMRA',
+  'Coaching & Mentoring',
+  'Performance Leaderboard',
+  'Briso',
+  'Support',
+];
+
 /** Signs a demo account in from a fresh page and waits for Home. */
 export async function signIn(
   page: Page,

@@ -31,6 +31,9 @@ const compressible: Record<string, string> = {
 };
 const compressed = new Map<string, Buffer>();
 
+// Vite names the files under /assets/ by their content hash; everything else can change.
+const keptForAYear = 'public, max-age=31536000, immutable';
+
 function encodingFor(accepted: string | undefined): 'br' | 'gzip' | undefined {
   const offered = (accepted ?? '')
     .split(',')
@@ -79,12 +82,7 @@ export async function registerWebBuild(
     etag: false,
     lastModified: false,
     setHeaders(res, file) {
-      // Vite names the files under /assets/ by their content hash; everything else can change.
-      const immutable = file.startsWith(assets);
-      res.setHeader(
-        'cache-control',
-        immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      );
+      res.setHeader('cache-control', file.startsWith(assets) ? keptForAYear : 'no-cache');
     },
   });
   // Compressed as any real host of the web build would serve it; the back-ends' replies stay
@@ -120,7 +118,7 @@ export async function registerWebBuild(
     const encoding = encodingFor(request.headers['accept-encoding']);
     if (!appRoute && type && encoding && file.startsWith(assets) && (await isFile(file))) {
       return reply
-        .header('cache-control', 'public, max-age=31536000, immutable')
+        .header('cache-control', keptForAYear)
         .header('content-encoding', encoding)
         .header('vary', 'accept-encoding')
         .type(type)

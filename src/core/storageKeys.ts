@@ -129,11 +129,7 @@ export function parseStored<K extends StorageKey>(
 
 /** The stored value, or null when it is absent or not the JSON of its key's shape. */
 export async function readStored<K extends StorageKey>(key: K): Promise<StoredValues[K] | null> {
-  try {
-    return parseStored(key, await keyValueStorage.getItem(key));
-  } catch {
-    return null;
-  }
+  return parseStored(key, await readStoredText(key));
 }
 
 /** The stored text of a key as it stands, unparsed; null when absent or unreadable. */
