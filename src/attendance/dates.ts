@@ -1,5 +1,6 @@
 // Dates of the attendance screens, in the Indonesian locale.
-import { dayNames, formatDate, monthNames } from '@/core/locale';
+import { formatDate } from '@/core/locale';
+import { dayNames, monthNames } from '@/core/localeNames';
 
 export const MONTH_NAMES = monthNames;
 

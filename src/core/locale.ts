@@ -17,23 +17,28 @@ const datePartsOptions: Intl.DateTimeFormatOptions = {
   second: '2-digit',
   hourCycle: 'h23',
 };
-const monthLong = new Intl.DateTimeFormat(LOCALE, { month: 'long' });
-const monthShort = new Intl.DateTimeFormat(LOCALE, { month: 'short' });
-const weekdayLong = new Intl.DateTimeFormat(LOCALE, { weekday: 'long' });
+/**
+ * `make` run on the first call and its value kept. The formatters and the names they give
+ * are built when first asked for: the page's first Intl formatter loads the locale's data,
+ * 10-15 ms that the sign-in screen, which shows no date, would otherwise wait for.
+ */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
+const namesOf = (options: Intl.DateTimeFormatOptions, count: number, dateOf: (i: number) => Date) =>
+  once((): readonly string[] => {
+    const format = new Intl.DateTimeFormat(LOCALE, options);
+    return Array.from({ length: count }, (_, i) => format.format(dateOf(i)));
+  });
 
 /** The twelve month names, January first ("Januari" … "Desember"): the one table of them. */
-export const monthNames: readonly string[] = Array.from({ length: 12 }, (_, i) =>
-  monthLong.format(new Date(2000, i, 1)),
-);
+export const monthNameList = namesOf({ month: 'long' }, 12, i => new Date(2000, i, 1));
 /** Their short names ("Jan" … "Des"). */
-export const shortMonthNames: readonly string[] = Array.from({ length: 12 }, (_, i) =>
-  monthShort.format(new Date(2000, i, 1)),
-);
-/** The weekday names, Sunday first ("Minggu" … "Sabtu"). */
-export const dayNames: readonly string[] = Array.from({ length: 7 }, (_, i) =>
-  // 2 January 2000 was a Sunday
-  weekdayLong.format(new Date(2000, 0, 2 + i)),
-);
+export const shortMonthNameList = namesOf({ month: 'short' }, 12, i => new Date(2000, i, 1));
+/** The weekday names, Sunday first ("Minggu" … "Sabtu"); 2 January 2000 was a Sunday. */
+export const dayNameList = namesOf({ weekday: 'long' }, 7, i => new Date(2000, 0, 2 + i));
 
 const tokens = /YYYY|MMMM|MMM|MM|DD|D|dddd|HH|mm|ss/g;
 
@@ -52,8 +57,8 @@ export function formatDate(moment: Date, pattern: string): string {
   const month = Number(part.month) - 1;
   const value: Record<string, string | undefined> = {
     YYYY: part.year,
-    MMMM: monthNames[month],
-    MMM: shortMonthNames[month],
+    MMMM: monthNameList()[month],
+    MMM: shortMonthNameList()[month],
     MM: part.month,
     DD: part.day,
     D: part.day?.replace(/^0/, ''),
@@ -65,12 +70,12 @@ export function formatDate(moment: Date, pattern: string): string {
   return pattern.replace(tokens, token => value[token] ?? '');
 }
 
-const whole = new Intl.NumberFormat(LOCALE, { maximumFractionDigits: 0 });
+const whole = once(() => new Intl.NumberFormat(LOCALE, { maximumFractionDigits: 0 }));
 
 /** The whole part of `n` with its digits grouped by three with ".": 1234567.9 → "1.234.567". */
 export function groupedWhole(n: number): string {
   // `|| 0`: a negative fraction cuts to -0, which would print as "-0"
-  return whole.format(Math.trunc(n) || 0);
+  return whole().format(Math.trunc(n) || 0);
 }
 
 const decimalFormats = new Map<string, Intl.NumberFormat>();

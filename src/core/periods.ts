@@ -1,6 +1,6 @@
 // Months and years as the filters of the app offer them.
 
-import { monthNames } from './locale';
+import { monthNames } from './localeNames';
 
 export { monthNames };
 

@@ -1,4 +1,4 @@
-import { shortMonthNames } from '@/core/locale';
+import { shortMonthNames } from '@/core/localeNames';
 
 /**
  * A ticket's or post's time as "DD MMM YYYY HH:mm:ss" with the Indonesian short month.

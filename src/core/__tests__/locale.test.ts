@@ -1,11 +1,5 @@
-import {
-  dayNames,
-  decimalNumber,
-  formatDate,
-  groupedWhole,
-  monthNames,
-  shortMonthNames,
-} from '../locale';
+import { decimalNumber, formatDate, groupedWhole } from '../locale';
+import { dayNames, monthNames, shortMonthNames } from '../localeNames';
 
 test('the names are the Indonesian words the month pickers offer', () => {
   expect(monthNames).toEqual([
@@ -66,4 +60,21 @@ test.each([
   [100, 1, 1, '100,0'],
 ])('%d with %d to %d decimals: %j', (n, max, min, shown) => {
   expect(decimalNumber(n, max, min)).toBe(shown);
+});
+
+test('loading the module builds no formatter; the first date shown builds them', () => {
+  const dates = jest.spyOn(Intl, 'DateTimeFormat');
+  const numbers = jest.spyOn(Intl, 'NumberFormat');
+  try {
+    jest.isolateModules(() => {
+      const fresh = require('../locale') as typeof import('../locale');
+      expect(dates).not.toHaveBeenCalled();
+      expect(numbers).not.toHaveBeenCalled();
+      expect(fresh.formatDate(new Date(2027, 2, 5), 'D MMM YYYY')).toBe('5 Mar 2027');
+      expect(fresh.groupedWhole(1234)).toBe('1.234');
+    });
+  } finally {
+    dates.mockRestore();
+    numbers.mockRestore();
+  }
 });
