@@ -4,7 +4,7 @@ import {
   registerOfflineWorker,
   type WorkerContainer,
 } from './offlineWorker';
-import { createWebUpdate, manifestPath } from './webUpdate';
+import { createWebUpdate, manifestPath, type UpdateReply } from './webUpdate';
 import type { OverTheAirUpdate } from './types';
 
 const workers = (): WorkerContainer | undefined =>
@@ -15,9 +15,18 @@ const workers = (): WorkerContainer | undefined =>
 const askAgain = (url: string) => fetch(url, { cache: 'no-store' });
 
 // The splash's update check is asked for as the page starts, while the first screen is
-// still being drawn; it takes that reply. Later checks ask anew.
-let firstCheck: Promise<Response> | undefined =
-  typeof window === 'undefined' ? undefined : askAgain(`${window.location.origin}${manifestPath}`);
+// still being drawn, and its body is read as it comes; the splash takes that reply. Later
+// checks ask anew.
+const readAhead = (reply: Response): UpdateReply => {
+  const body = reply.json();
+  // a body that is not JSON is the check's to handle, when it reads it
+  body.catch(() => undefined);
+  return { ok: reply.ok, json: () => body };
+};
+let firstCheck: Promise<UpdateReply> | undefined =
+  typeof window === 'undefined'
+    ? undefined
+    : askAgain(`${window.location.origin}${manifestPath}`).then(readAhead);
 // a failure is the check's to handle, when it takes the reply
 firstCheck?.catch(() => undefined);
 
