@@ -1,7 +1,8 @@
 // The browser build loads the toast library (and react-native-web's Animated and
-// PanResponder, which it draws with) after the first page: the sign-in screen is drawn
-// before any toast can be asked for. A toast asked for meanwhile shows once it is loaded.
-import React from 'react';
+// PanResponder, which it draws with) after the first page, once the screen after the splash
+// is up or a toast is asked for, whichever comes first: loaded any sooner, it is read
+// between the splash and the sign-in screen. A toast asked for meanwhile shows once it is.
+import React, { useSyncExternalStore } from 'react';
 import type Toast from 'react-native-toast-message';
 
 type ToastLibrary = typeof Toast;
@@ -10,9 +11,25 @@ type ToastProps = React.ComponentProps<ToastLibrary>;
 let ready: ToastLibrary | undefined;
 let waiting: Array<(toast: ToastLibrary) => void> = [];
 
+let wanted = false;
+const onWanted = new Set<() => void>();
+
+/** Starts loading the library, once. */
+export function loadToastLibrary(): void {
+  if (wanted) return;
+  wanted = true;
+  onWanted.forEach(tell => tell());
+}
+
+const hearWanted = (tell: () => void) => {
+  onWanted.add(tell);
+  return () => void onWanted.delete(tell);
+};
+
 export function whenToastReady(show: (toast: ToastLibrary) => void): void {
-  if (ready) show(ready);
-  else waiting.push(show);
+  if (ready) return show(ready);
+  waiting.push(show);
+  loadToastLibrary();
 }
 
 const LoadedToast = React.lazy(() =>
@@ -31,6 +48,8 @@ const LoadedToast = React.lazy(() =>
 );
 
 export function ToastView(props: ToastProps) {
+  const load = useSyncExternalStore(hearWanted, () => wanted);
+  if (!load) return null;
   return (
     <React.Suspense fallback={null}>
       <LoadedToast {...props} />

@@ -4,6 +4,7 @@ import type { DownloadProgress } from '@/platform/update/types';
 import { checkNotificationPermission, getTokenFirebase } from '../utilities';
 import { openRoute, resetTo } from '../navigation/navigate';
 import { preloadScreen, whenIdle } from '../navigation/lazyScreen';
+import { loadToastLibrary } from '../feedback/toastLibrary';
 import {
   ensureConnectivityListener,
   progressPercent,
@@ -29,6 +30,8 @@ export function useSplash() {
         setUpdating(false);
         if (await restoreSession()) resetTo(navigation, 'Home');
         else openRoute(navigation, 'Login');
+        // the browser's toasts load once the next screen is drawn
+        whenIdle(loadToastLibrary);
       },
       p => mounted && setProgress(p),
     );
