@@ -130,13 +130,26 @@ const median = list => {
   return Math.round(sorted[Math.floor(sorted.length / 2)]);
 };
 
-async function coldLoads(origin, name) {
-  const times = [];
+async function coldLoad(origin, name) {
+  const { context, page } = await newPage();
+  await page.goto(origin + '/', { waitUntil: 'commit' });
+  const time = await drawnAt(page, name);
+  await context.close();
+  return time;
+}
+
+/**
+ * The app's and the floor's cold loads, taken in turns so that both meet the machine as it
+ * is in the same minutes, after one load of each that is not counted: the first pages a
+ * freshly started browser opens are slower, and would fall on whichever page came first.
+ */
+async function coldLoadsBesideFloor() {
+  await coldLoad(app.origin, 'login');
+  await coldLoad(floor.origin, 'floor');
+  const times = { app: [], floor: [] };
   for (let i = 0; i < COLD_RUNS; i++) {
-    const { context, page } = await newPage();
-    await page.goto(origin + '/', { waitUntil: 'commit' });
-    times.push(await drawnAt(page, name));
-    await context.close();
+    times.app.push(await coldLoad(app.origin, 'login'));
+    times.floor.push(await coldLoad(floor.origin, 'floor'));
   }
   return times;
 }
@@ -678,8 +691,7 @@ if (process.argv.includes('--lists-only')) {
 
 let results;
 try {
-  const appCold = await coldLoads(app.origin, 'login');
-  const floorCold = await coldLoads(floor.origin, 'floor');
+  const { app: appCold, floor: floorCold } = await coldLoadsBesideFloor();
   const reload = await reloads();
   const coldReload = await cacheColdReloads();
   const press = await signInPresses();
@@ -696,7 +708,12 @@ try {
       app: firstPage('dist/web').firstPageJsKbGzip,
       floor: firstPage('dist/floor').firstPageJsKbGzip,
     },
-    coldLoadToSignInMs: { app: median(appCold), floor: median(floorCold), runs: COLD_RUNS },
+    coldLoadToSignInMs: {
+      app: median(appCold),
+      floor: median(floorCold),
+      appRuns: appCold.map(Math.round),
+      floorRuns: floorCold.map(Math.round),
+    },
     reloadToHomeMs: { median: median(reload), runs: reload.map(Math.round) },
     cacheColdReloadToHomeMs: { median: median(coldReload), runs: coldReload.map(Math.round) },
     signInPressToHomeMs: { median: median(press), runs: press.map(Math.round) },
