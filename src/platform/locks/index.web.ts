@@ -12,6 +12,12 @@ export const locks: Locks = createWebLocks(
     createLeaseLocks(
       localStorage,
       typeof indexedDB !== 'undefined' ? { catchUp, handOver } : undefined,
+      undefined,
+      // a page kept for going back may still finish its work: its leases stay
+      release =>
+        window.addEventListener('pagehide', event => {
+          if (!event.persisted) release();
+        }),
     ),
 );
 

@@ -40,10 +40,17 @@ export function createLeaseLocks(
   storage: LeaseStorage,
   handover?: Handover,
   timing: LeaseTiming = defaults,
+  /**
+   * Hands over what to run as the page is discarded (unloaded, not kept for going back):
+   * its work ends there, so its leases go with it rather than hold the next page (a reload
+   * of this one, say) until they run out.
+   */
+  whenDiscarded?: (release: () => void) => void,
 ): Locks {
   // within the tab, work under one name is chained first
   const inTab = createProcessLocks();
   const me = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  const holding = new Set<string>();
 
   function read(name: string): Lease | null {
     try {
@@ -67,6 +74,7 @@ export function createLeaseLocks(
 
   async function acquire(name: string): Promise<void> {
     for (;;) {
+      if (discarded) return new Promise(() => undefined);
       if (!heldByOther(name)) {
         write(name);
         await sleep(timing.settleMs);
@@ -77,10 +85,22 @@ export function createLeaseLocks(
     }
   }
 
+  const release = (name: string) => {
+    if (read(name)?.holder === me) storage.removeItem(PREFIX + name);
+  };
+  let discarded = false;
+  whenDiscarded?.(() => {
+    discarded = true;
+    holding.forEach(release);
+  });
+
   async function held<T>(name: string, work: () => Promise<T>): Promise<T> {
-    await acquire(name);
-    const renew = setInterval(() => write(name), timing.leaseMs / 3);
+    // named from the first write of the lease on, which comes before it is known to be ours
+    holding.add(name);
+    let renew: ReturnType<typeof setInterval> | undefined;
     try {
+      await acquire(name);
+      renew = setInterval(() => discarded || write(name), timing.leaseMs / 3);
       if (!handover) return await work();
       const count = await handover.catchUp(name);
       try {
@@ -90,7 +110,8 @@ export function createLeaseLocks(
       }
     } finally {
       clearInterval(renew);
-      if (read(name)?.holder === me) storage.removeItem(PREFIX + name);
+      holding.delete(name);
+      release(name);
     }
   }
 

@@ -89,3 +89,10 @@ it('a count that never comes holds the next tab only so long', async () => {
   await expect(b.catchUp('queue')).resolves.toBe(1);
   expect(Date.now() - started).toBeGreaterThanOrEqual(900);
 });
+
+it('a page opened after the last holder went (a reload) goes on at once while the counts are kept', async () => {
+  const before = tab();
+  await before.handOver('queue', await before.catchUp('queue'));
+  const after = tab();
+  expect(await settled(after.catchUp('queue'), 20)).toBe(true);
+});

@@ -132,4 +132,30 @@ describe('leases in localStorage, where the page has no Web Locks', () => {
     await long;
     expect(await other.ifFree('q', async () => 'ran')).toBe('ran');
   });
+
+  it('a page discarded while it holds or takes a lease gives it up: the next need not wait it out', async () => {
+    const storage = shared();
+    let discard!: () => void;
+    // slow to settle, so that its second lease is still being taken when it goes
+    const slow = { ...timing, settleMs: 100 };
+    const gone = createLeaseLocks(storage, undefined, slow, release => (discard = release));
+    let entered!: () => void;
+    let end!: () => void;
+    const inside = new Promise<void>(r => (entered = r));
+    const work = gone.withLock('q', () => (entered(), new Promise<void>(r => (end = r))));
+    await inside;
+    void gone.withLock('r', async () => undefined);
+    await pause(10);
+    expect([...storage.items.keys()].sort()).toEqual(['korven-lease:q', 'korven-lease:r']);
+    const next = createLeaseLocks(storage, undefined, timing);
+    expect(await next.ifFree('q', async () => 'ran')).toBeUndefined();
+    discard();
+    expect(await next.ifFree('q', async () => 'ran')).toBe('ran');
+    expect(await next.ifFree('r', async () => 'ran')).toBe('ran');
+    // and its renewals, had the page gone on, do not bring the leases back
+    await pause(timing.leaseMs);
+    expect([...storage.items.keys()]).toEqual([]);
+    end();
+    await work;
+  });
 });
