@@ -1,12 +1,32 @@
 // What the device bundle's resolver takes in place of a package's own files: a nested copy
-// only when it is the same code, and glyph maps that still hold every icon the code names.
+// only when it is the same code, glyph maps that still hold every icon the code names, and
+// parts of a library that are the very members its index hands out.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
+import { parse } from '@babel/parser';
 import { keptCopyOf, samePackageCopies } from './metro/samePackage.js';
 import { glyphSubsets, subsetOf } from './metro/glyphSubset.js';
+import {
+  barrels,
+  checkUnsetGlobals,
+  narrowed,
+  picked,
+  replaced,
+  unsetGlobals,
+} from './metro/resolution.js';
 import { iconFonts, root, usedGlyphs } from './webFonts.mjs';
 
 /** A node_modules tree from `{ 'a/node_modules/b': { version, dependencies } }`. */
@@ -90,5 +110,406 @@ test('the reduced glyph maps hold every icon the code names, with its code point
     const missing = [...usedGlyphs(font)].filter(([, code]) => !byCode.has(code)).map(([n]) => n);
     assert.deepEqual(missing, [], font.family);
     assert.ok(Object.keys(map).length < Object.keys(font.glyphs).length, font.family);
+  }
+});
+
+// ---- the library modules the stand-ins are checked against, read as the bundler reads them
+const modules = path.join(root, 'node_modules');
+const inModules = from =>
+  from.startsWith(`src${path.sep}`) ? path.join(root, from) : path.join(modules, from);
+const suffixes = ['.android', '.native', ''].flatMap(p => ['.ts', '.tsx', '.js'].map(e => p + e));
+
+/** The file a module specifier names from `fromFile`, the Android build's variant first. */
+function resolveSource(fromFile, spec) {
+  const base = spec.startsWith('.')
+    ? path.resolve(path.dirname(fromFile), spec)
+    : path.join(modules, spec);
+  const found = [
+    base,
+    ...suffixes.map(s => base + s),
+    ...suffixes.map(s => path.join(base, `index${s}`)),
+  ].find(f => existsSync(f) && statSync(f).isFile());
+  const manifest = path.join(base, 'package.json');
+  if (!found && existsSync(manifest)) {
+    const pkg = JSON.parse(readFileSync(manifest, 'utf8'));
+    return resolveSource(manifest, `./${pkg['react-native'] ?? pkg.module ?? pkg.main}`);
+  }
+  assert.ok(found, `${spec} (from ${fromFile}) is not there`);
+  return found;
+}
+
+const programs = new Map();
+function program(file) {
+  if (!programs.has(file)) {
+    const text = readFileSync(file, 'utf8');
+    const ast = parse(text, { sourceType: 'module', plugins: ['typescript', 'jsx'] });
+    programs.set(file, { body: ast.program.body, text });
+  }
+  return programs.get(file);
+}
+
+const named = node => node.name ?? node.value;
+const isType = node =>
+  node.exportKind === 'type' || node.importKind === 'type' || /^TS/.test(node.type);
+
+/** What a file's own binding `local` is: an import's origin, or a declaration of its own. */
+function bindingOrigin(file, local) {
+  for (const node of program(file).body) {
+    if (node.type !== 'ImportDeclaration' || isType(node)) continue;
+    const spec = node.specifiers.find(s => s.local.name === local && !isType(s));
+    if (!spec) continue;
+    const from = resolveSource(file, node.source.value);
+    if (spec.type === 'ImportNamespaceSpecifier')
+      return `every member of ${path.relative(root, from)}`;
+    return exportOrigin(
+      from,
+      spec.type === 'ImportDefaultSpecifier' ? 'default' : named(spec.imported),
+    );
+  }
+  return `${local} of ${path.relative(root, file)}`;
+}
+
+/** The module and binding that a file's export `name` finally comes from, or undefined. */
+function exportOrigin(file, name) {
+  const { body } = program(file);
+  for (const node of body) {
+    if (isType(node)) continue;
+    if (node.type === 'ExportDefaultDeclaration' && name === 'default') {
+      const d = node.declaration;
+      return d.type === 'Identifier'
+        ? bindingOrigin(file, d.name)
+        : `default of ${path.relative(root, file)}`;
+    }
+    if (node.type !== 'ExportNamedDeclaration') continue;
+    const spec = node.specifiers.find(s => named(s.exported) === name && !isType(s));
+    if (spec && node.source)
+      return exportOrigin(resolveSource(file, node.source.value), named(spec.local));
+    if (spec) return bindingOrigin(file, spec.local.name);
+    const declared = node.declaration?.declarations?.map(d => d.id.name) ?? [
+      node.declaration?.id?.name,
+    ];
+    if (declared.includes(name)) return `${name} of ${path.relative(root, file)}`;
+  }
+  for (const node of body) {
+    if (node.type !== 'ExportAllDeclaration' || isType(node)) continue;
+    const found = exportOrigin(resolveSource(file, node.source.value), name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+// Metro requires a module's imports where they are first used (inline requires), and its
+// re-exports when they are read: loading a module runs the modules it loads whole (`export *`,
+// bare imports) and those whose bindings its top-level values use.
+const inert = new Map();
+
+/** Whether a value, as a module's top level evaluates it, runs nothing; names it uses go to `used`. */
+function inertValue(node, used) {
+  if (!node) return true;
+  switch (node.type) {
+    case 'StringLiteral':
+    case 'NumericLiteral':
+    case 'BooleanLiteral':
+    case 'NullLiteral':
+    case 'RegExpLiteral':
+    case 'ArrowFunctionExpression':
+    case 'FunctionExpression':
+      return true;
+    case 'Identifier':
+      used.add(node.name);
+      return true;
+    case 'TemplateLiteral':
+      return node.expressions.every(e => inertValue(e, used));
+    case 'ObjectExpression':
+      return node.properties.every(p =>
+        p.type === 'SpreadElement'
+          ? inertValue(p.argument, used)
+          : p.type === 'ObjectMethod' ||
+            ((!p.computed || inertValue(p.key, used)) && inertValue(p.value, used)),
+      );
+    case 'ArrayExpression':
+      return node.elements.every(e =>
+        inertValue(e?.type === 'SpreadElement' ? e.argument : e, used),
+      );
+    case 'UnaryExpression':
+      return node.operator !== 'delete' && inertValue(node.argument, used);
+    case 'BinaryExpression':
+    case 'LogicalExpression':
+      return inertValue(node.left, used) && inertValue(node.right, used);
+    case 'ConditionalExpression':
+      return [node.test, node.consequent, node.alternate].every(e => inertValue(e, used));
+    case 'TSAsExpression':
+    case 'TSSatisfiesExpression':
+    case 'TSNonNullExpression':
+      return inertValue(node.expression, used);
+    default:
+      return false;
+  }
+}
+
+/** Whether loading the module runs nothing but declarations, here and in what it loads. */
+function loadsInertly(file) {
+  if (inert.has(file)) return inert.get(file);
+  inert.set(file, true); // a cycle adds nothing new
+  const { body } = program(file);
+  const used = new Set();
+  const loaded = [];
+  const declares = node => {
+    if (!node) return true;
+    if (node.type === 'FunctionDeclaration' || node.type === 'TSDeclareFunction' || isType(node))
+      return true;
+    if (node.type === 'VariableDeclaration')
+      return node.declarations.every(d => inertValue(d.init, used));
+    if (node.type === 'ClassDeclaration') {
+      return (
+        inertValue(node.superClass, used) &&
+        node.body.body.every(
+          m => !m.static || m.type === 'ClassMethod' || inertValue(m.value, used),
+        )
+      );
+    }
+    return false;
+  };
+  const ok = body.every(node => {
+    if (isType(node)) return true;
+    if (node.type === 'ImportDeclaration') {
+      if (!node.specifiers.length) loaded.push(node.source.value);
+      return true;
+    }
+    if (node.type === 'ExportAllDeclaration') return loaded.push(node.source.value) > 0;
+    if (node.type === 'ExportNamedDeclaration') return node.source || declares(node.declaration);
+    if (node.type === 'ExportDefaultDeclaration') {
+      const d = node.declaration;
+      return d.type === 'FunctionDeclaration' || d.type === 'ClassDeclaration'
+        ? declares(d)
+        : inertValue(d, used);
+    }
+    return declares(node);
+  });
+  for (const node of body) {
+    if (node.type !== 'ImportDeclaration' || isType(node)) continue;
+    if (node.specifiers.some(s => used.has(s.local.name))) loaded.push(node.source.value);
+  }
+  const result = ok && loaded.every(spec => loadsInertly(resolveSource(file, spec)));
+  inert.set(file, result);
+  return result;
+}
+
+/** What a module runs as it loads, besides handing on members: its own statements, in order. */
+function loadSteps(file) {
+  const { body, text } = program(file);
+  return body.flatMap(node => {
+    if (isType(node) || (node.type === 'ExportNamedDeclaration' && node.source)) return [];
+    if (node.type === 'ExportAllDeclaration') {
+      const from = resolveSource(file, node.source.value);
+      return loadsInertly(from) ? [] : [`every member of ${path.relative(root, from)}`];
+    }
+    if (node.type === 'ImportDeclaration') {
+      return node.specifiers.length
+        ? []
+        : [`loads ${path.relative(root, resolveSource(file, node.source.value))}`];
+    }
+    if (node.type === 'ExportDefaultDeclaration') return [];
+    // a call: its text, with each name it uses told by where that name comes from
+    const names = [...new Set(text.slice(node.start, node.end).match(/[A-Za-z_$][\w$]*/g))];
+    return [
+      `${text.slice(node.start, node.end)} with ${names.map(n => bindingOrigin(file, n)).join(', ')}`,
+    ];
+  });
+}
+
+/**
+ * Every member a module takes from `request`: by import, by re-export or by destructuring
+ * its `require`; `holders` are the names it keeps the whole module under, if any.
+ */
+function membersTaken(file, request) {
+  const taken = new Set();
+  const holders = new Set();
+  let whole = false;
+  const isRequire = node =>
+    node?.type === 'CallExpression' &&
+    node.callee.name === 'require' &&
+    node.arguments[0]?.value === request;
+  const walk = (node, parent) => {
+    if (!node || typeof node.type !== 'string') return;
+    if (node.type === 'ImportDeclaration' && node.source.value === request && !isType(node)) {
+      for (const s of node.specifiers) {
+        if (isType(s)) continue;
+        if (s.type === 'ImportNamespaceSpecifier') {
+          whole = true;
+          holders.add(s.local.name);
+        } else taken.add(s.type === 'ImportDefaultSpecifier' ? 'default' : named(s.imported));
+      }
+    }
+    if (node.type === 'ExportNamedDeclaration' && node.source?.value === request && !isType(node)) {
+      for (const s of node.specifiers) if (!isType(s)) taken.add(named(s.local));
+    }
+    if (isRequire(node)) {
+      const id =
+        parent?.type === 'VariableDeclarator'
+          ? parent.id
+          : parent?.type === 'AssignmentExpression'
+            ? parent.left
+            : undefined;
+      if (id?.type === 'ObjectPattern') id.properties.forEach(p => taken.add(named(p.key)));
+      else {
+        whole = true;
+        if (id?.type === 'Identifier') holders.add(id.name);
+      }
+    }
+    for (const [key, value] of Object.entries(node)) {
+      if (key === 'loc') continue;
+      for (const child of [].concat(value))
+        if (child && typeof child === 'object') walk(child, node);
+    }
+  };
+  program(file).body.forEach(node => walk(node, undefined));
+  return { taken, whole, holders };
+}
+
+const sourceFiles = dir =>
+  readdirSync(dir, { withFileTypes: true }).flatMap(e => {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) return e.name === '__tests__' ? [] : sourceFiles(p);
+    return /\.(js|ts|tsx)$/.test(e.name) && !/\.web\./.test(e.name) ? [p] : [];
+  });
+
+/** The members read off a module held whole under the name `holder` in `files`. */
+function membersRead(files, holder) {
+  const read = new Set();
+  for (const f of files) {
+    const text = readFileSync(f, 'utf8');
+    for (const [, member] of text.matchAll(
+      new RegExp(`\\b${holder}\\??\\.([A-Za-z_$][\\w$]*)`, 'g'),
+    ))
+      read.add(member);
+    for (const [, list] of text.matchAll(new RegExp(`\\{([^{}]*)\\}\\s*=\\s*${holder}\\b`, 'g'))) {
+      for (const m of list.split(',')) if (m.trim()) read.add(m.split(':')[0].trim());
+    }
+  }
+  return read;
+}
+
+// The modules that hold a library whole, and where they read its members under what name.
+const wholeHolders = {
+  [path.join(
+    'react-native-gesture-handler',
+    'src',
+    'handlers',
+    'gestures',
+    'reanimatedWrapper.ts',
+  )]: {
+    dir: 'react-native-gesture-handler/src',
+    holder: 'Reanimated',
+  },
+  [path.join('@wuba', 'react-native-echarts', 'lib', 'module', 'components', 'GestureHandler.js')]:
+    {
+      dir: '@wuba/react-native-echarts/lib/module',
+      holder: 'RNGH',
+    },
+};
+
+for (const barrel of barrels) {
+  test(`${barrel.request}: the modules that take it get the members its index hands out`, () => {
+    const index = path.join(modules, barrel.index);
+    for (const from of barrel.from) {
+      const { taken, whole } = membersTaken(inModules(from), barrel.request);
+      const holder = wholeHolders[from];
+      assert.ok(taken.size > 0 || whole, `${from} no longer takes ${barrel.request}`);
+      assert.ok(!whole || holder, `${from} holds ${barrel.request} whole; say where it reads it`);
+      const members = whole
+        ? membersRead(sourceFiles(path.join(modules, holder.dir)), holder.holder)
+        : taken;
+      assert.ok(members.size > 0, `${from}: no member of ${barrel.request} found`);
+      for (const member of members) {
+        const expected = exportOrigin(index, member);
+        assert.ok(expected, `${barrel.request} has no ${member} (taken by ${from})`);
+        assert.equal(exportOrigin(barrel.by, member), expected, `${member}, taken by ${from}`);
+      }
+    }
+    // what the index runs as it loads, ours runs too, in the same order
+    assert.deepEqual(loadSteps(barrel.by), loadSteps(index));
+  });
+}
+
+test('the checks of a stand-in index notice a member or a step it lacks', () => {
+  const dir = scratch();
+  const lib = path.join(dir, 'lib.ts');
+  writeFileSync(path.join(dir, 'a.ts'), 'export const a = 1;\nexport const b = 2;\n');
+  writeFileSync(path.join(dir, 'start.ts'), 'export function start() {}\n');
+  writeFileSync(lib, "import { start } from './start';\nexport * from './a';\nstart();\n");
+  const ours = path.join(dir, 'ours.ts');
+  writeFileSync(ours, "import { start } from './start';\nexport { a } from './a';\nstart();\n");
+  assert.equal(exportOrigin(ours, 'a'), exportOrigin(lib, 'a'));
+  assert.equal(exportOrigin(ours, 'b'), undefined);
+  assert.deepEqual(loadSteps(ours), loadSteps(lib));
+  writeFileSync(
+    lib,
+    "import { start } from './start';\nexport * from './a';\nstart();\nstart();\n",
+  );
+  programs.delete(lib);
+  assert.notDeepEqual(loadSteps(ours), loadSteps(lib));
+});
+
+test('a part taken from an index is the member the index hands out', () => {
+  for (const { from, request, part } of narrowed) {
+    const file = inModules(from);
+    const { taken, whole, holders } = membersTaken(file, request);
+    // a module kept whole under a name of its own is read in that file alone
+    assert.ok(!whole || holders.size === 1, `${from} passes ${request} on whole`);
+    const members = whole ? new Set([...taken, ...membersRead([file], [...holders][0])]) : taken;
+    assert.ok(members.size > 0, `${from} no longer takes ${request}`);
+    const load = createRequire(file);
+    const index = load.resolve(request);
+    const all = load(index);
+    const one = load(path.join(path.dirname(index), part));
+    for (const member of members) {
+      if (!(member in all)) continue; // a type
+      assert.equal(one[member], all[member], `${request}'s ${member}, taken by ${from}`);
+    }
+  }
+});
+
+test('a function picked from an index is the one the index hands out, and all ours hands out', () => {
+  for (const { from, request, by } of picked) {
+    const { taken, whole } = membersTaken(inModules(from), request);
+    assert.ok(!whole && taken.size > 0, `${from} takes ${request} otherwise`);
+    const lib = createRequire(inModules(from))(request);
+    const ours = createRequire(import.meta.url)(by);
+    for (const member of taken) {
+      assert.equal(typeof lib[member], 'function', `${request} has no ${member}`);
+      assert.equal(ours[member], lib[member], `${request}'s ${member}, taken by ${from}`);
+    }
+    assert.deepEqual(Object.keys(ours).sort(), [...taken].sort());
+  }
+});
+
+test('the chart renderer uses the XML parser only to set the global it leaves unset', () => {
+  const renderer = replaced.find(r => r.request === '@xmldom/xmldom');
+  const { body, text } = program(inModules(renderer.from));
+  const imported = body.find(
+    n => n.type === 'ImportDeclaration' && n.source.value === renderer.request,
+  );
+  assert.ok(imported, `${renderer.from} no longer imports ${renderer.request}`);
+  const names = imported.specifiers.map(s => s.local.name);
+  assert.deepEqual(names, ['DOMParser']);
+  const uses = [...text.matchAll(/\bDOMParser\b/g)].length;
+  // the import and `global.DOMParser = DOMParser`
+  assert.equal(uses, 3, 'the renderer uses DOMParser otherwise');
+  assert.match(text, /global\.DOMParser = DOMParser;/);
+});
+
+test('a bundled module that names a global a stand-in leaves unset fails the bundle', () => {
+  const module = (at, code) => ({ path: path.join(modules, at), output: [{ data: { code } }] });
+  const [{ name, namedBy }] = unsetGlobals;
+  const cases = [
+    [module('zrender/lib/tool/parseXML.js', `var p=new ${name}();`), true],
+    [module('some/lib/a.js', `g.${name}Like=1;var x=${name}s;`), false],
+    [module(namedBy[0], `g.${name}=r(d[0]).${name};`), false],
+    [{ path: namedBy[1], output: [{ data: { code: `e.${name}=void 0;` } }] }, false],
+  ];
+  for (const [mod, fails] of cases) {
+    if (fails) assert.throws(() => checkUnsetGlobals(mod), new RegExp(`reads ${name}`));
+    else assert.equal(checkUnsetGlobals(mod), true);
   }
 });

@@ -1,0 +1,138 @@
+// What the device bundle's resolver (metro.config.js) takes in place of what a library
+// imports, kept apart so scripts/metroBundle.test.mjs checks the same tables. Paths are
+// under node_modules, but for the app's own `src`.
+const path = require('node:path');
+
+const file = (...parts) => parts.join(path.sep);
+const ours = name => path.join(__dirname, name);
+
+// Modules a library imports for a feature the app never uses, and what stands in for them.
+const replaced = [
+  {
+    from: file('react-native-qrcode-svg', 'src', 'index.js'),
+    request: './LogoSVG',
+    by: ours('noLogo.js'),
+  },
+  {
+    from: file('@wuba', 'react-native-echarts', 'lib', 'module', 'svg', 'SVGRenderer.js'),
+    request: '@xmldom/xmldom',
+    by: ours('noDOMParser.js'),
+  },
+];
+
+// Globals a stand-in above leaves unset, with the modules that name them (the stand-in, and
+// the module that sets the global from it). Any other bundled module naming one fails the
+// bundle, as it would otherwise fail on the device.
+const unsetGlobals = [{ name: 'DOMParser', namedBy: [replaced[1].from, replaced[1].by] }];
+
+// Libraries whose index a few modules import for a few of its members. Metro bundles every
+// module an index names, so those modules take an index of ours instead: the same members,
+// re-exported from the library's own modules, after the same statements the index runs.
+const barrels = [
+  {
+    request: 'react-native-reanimated',
+    by: ours('reanimatedParts.js'),
+    index: file('react-native-reanimated', 'src', 'index.ts'),
+    from: [
+      file('react-native-drawer-layout', 'lib', 'module', 'views', 'Drawer.native.js'),
+      file('react-native-drawer-layout', 'lib', 'module', 'views', 'Overlay.native.js'),
+      // the gesture handler holds the module whole and reads its members as `Reanimated.x`
+      file('react-native-gesture-handler', 'src', 'handlers', 'gestures', 'reanimatedWrapper.ts'),
+    ],
+  },
+  {
+    request: 'react-native-gesture-handler',
+    by: ours('gestureHandlerParts.js'),
+    index: file('react-native-gesture-handler', 'src', 'index.ts'),
+    from: [
+      file('react-native-drawer-layout', 'lib', 'module', 'views', 'GestureHandlerNative.js'),
+      // the chart holds the module whole and reads its members in RNGestureHandler.js
+      file('@wuba', 'react-native-echarts', 'lib', 'module', 'components', 'GestureHandler.js'),
+      file('src', 'core', 'App.tsx'),
+    ],
+  },
+];
+
+// Single functions that a library takes from an index, from the modules of ours that hand
+// out those functions alone (the index itself brings the whole library).
+const picked = [
+  {
+    from: file('sanitize-html', 'index.js'),
+    request: 'postcss',
+    by: ours('postcssParse.js'),
+  },
+  {
+    from: file('react-native-render-html', 'src', 'context', 'ListStyleSpecsProvider.tsx'),
+    request: 'ramda',
+    by: ours('ramdaMapObjIndexed.js'),
+  },
+];
+
+// Libraries that import a package's index for one of its parts: Metro bundles every module
+// the index names, so these take the part's own module, a file beside the index.
+const narrowed = [
+  // the sanitiser builds its parser and nothing else of htmlparser2 (DOM helpers, feeds)
+  { from: file('sanitize-html', 'index.js'), request: 'htmlparser2', part: 'Parser.js' },
+  // the chart's SVG writer escapes text with encodeXML; the index adds the entity tables
+  {
+    from: file('@wuba', 'react-native-echarts', 'lib', 'module', 'svg', 'SVGCore.js'),
+    request: 'entities',
+    part: 'escape.js',
+  },
+  // the HTML renderer parses with htmlparser2's parser into a DOM handler of its own
+  {
+    from: file('@native-html', 'transient-render-engine', 'src', 'dom', 'parseDocument.ts'),
+    request: 'htmlparser2',
+    part: 'Parser.js',
+  },
+  // and takes textContent of domutils, never its queries, traversal or feeds
+  {
+    from: file(
+      '@native-html',
+      'transient-render-engine',
+      'src',
+      'model',
+      'defaultHTMLElementModels.ts',
+    ),
+    request: 'domutils',
+    part: 'stringify.js',
+  },
+];
+
+/** The stand-in for `request` imported by the module at `origin`, if there is one. */
+function standInFor(origin, request) {
+  const entry = [
+    ...replaced,
+    ...picked,
+    ...barrels.flatMap(b => b.from.map(from => ({ from, request: b.request, by: b.by }))),
+  ].find(r => r.request === request && origin.endsWith(path.sep + r.from));
+  return entry?.by;
+}
+
+/** The part's file name, if `request` from the module at `origin` takes one part only. */
+function partFor(origin, request) {
+  return narrowed.find(r => r.request === request && origin.endsWith(path.sep + r.from))?.part;
+}
+
+/** Throws when a bundled module reads a global that a stand-in leaves unset. */
+function checkUnsetGlobals(module) {
+  const code = module.output.map(output => output.data.code ?? '').join('\n');
+  for (const { name, namedBy } of unsetGlobals) {
+    if (namedBy.some(allowed => module.path.endsWith(allowed))) continue;
+    if (new RegExp(`\\b${name}\\b`).test(code)) {
+      throw new Error(`${module.path} reads ${name}, which the device bundle leaves unset`);
+    }
+  }
+  return true;
+}
+
+module.exports = {
+  replaced,
+  barrels,
+  picked,
+  narrowed,
+  unsetGlobals,
+  standInFor,
+  partFor,
+  checkUnsetGlobals,
+};
