@@ -199,12 +199,12 @@ function exportOrigin(file, name) {
 }
 
 // Metro requires a module's imports where they are first used (inline requires), and its
-// re-exports when they are read: loading a module runs the modules it loads whole (`export *`,
-// bare imports) and those whose bindings its top-level values use.
-const inert = new Map();
+// re-exports when they are read. Loading a module therefore loads the modules it takes whole
+// (`export *`, bare imports) and those whose bindings its top level uses as it runs.
+const facts = new Map();
 
-/** Whether a value, as a module's top level evaluates it, runs nothing; names it uses go to `used`. */
-function inertValue(node, used) {
+/** Whether a value, as a module's top level evaluates it, runs nothing of its own. */
+function inertValue(node) {
   if (!node) return true;
   switch (node.type) {
     case 'StringLiteral':
@@ -212,110 +212,121 @@ function inertValue(node, used) {
     case 'BooleanLiteral':
     case 'NullLiteral':
     case 'RegExpLiteral':
+    case 'Identifier':
     case 'ArrowFunctionExpression':
     case 'FunctionExpression':
       return true;
-    case 'Identifier':
-      used.add(node.name);
-      return true;
     case 'TemplateLiteral':
-      return node.expressions.every(e => inertValue(e, used));
+      return node.expressions.every(inertValue);
     case 'ObjectExpression':
       return node.properties.every(p =>
         p.type === 'SpreadElement'
-          ? inertValue(p.argument, used)
+          ? inertValue(p.argument)
           : p.type === 'ObjectMethod' ||
-            ((!p.computed || inertValue(p.key, used)) && inertValue(p.value, used)),
+            ((!p.computed || inertValue(p.key)) && inertValue(p.value)),
       );
     case 'ArrayExpression':
-      return node.elements.every(e =>
-        inertValue(e?.type === 'SpreadElement' ? e.argument : e, used),
-      );
+      return node.elements.every(e => inertValue(e?.type === 'SpreadElement' ? e.argument : e));
     case 'UnaryExpression':
-      return node.operator !== 'delete' && inertValue(node.argument, used);
+      return node.operator !== 'delete' && inertValue(node.argument);
     case 'BinaryExpression':
     case 'LogicalExpression':
-      return inertValue(node.left, used) && inertValue(node.right, used);
+      return inertValue(node.left) && inertValue(node.right);
     case 'ConditionalExpression':
-      return [node.test, node.consequent, node.alternate].every(e => inertValue(e, used));
+      return [node.test, node.consequent, node.alternate].every(inertValue);
     case 'TSAsExpression':
     case 'TSSatisfiesExpression':
     case 'TSNonNullExpression':
-      return inertValue(node.expression, used);
+      return inertValue(node.expression);
     default:
       return false;
   }
 }
 
-/** Whether loading the module runs nothing but declarations, here and in what it loads. */
-function loadsInertly(file) {
-  if (inert.has(file)) return inert.get(file);
-  inert.set(file, true); // a cycle adds nothing new
-  const { body } = program(file);
+/** The names a top-level node uses as it runs (not those inside the functions it declares). */
+function namesUsed(node, used = new Set()) {
+  if (!node || typeof node.type !== 'string' || isType(node)) return used;
+  if (/Function|ClassMethod|ObjectMethod|ClassPrivateMethod/.test(node.type) && node.body) {
+    return used; // runs later, when called
+  }
+  if (node.type === 'Identifier') used.add(node.name);
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'loc' || key === 'key' || key === 'property' || key === 'id') continue;
+    for (const child of [].concat(value))
+      if (child && typeof child === 'object') namesUsed(child, used);
+  }
+  if (node.type === 'MemberExpression' && node.computed) namesUsed(node.property, used);
+  return used;
+}
+
+/** What loading a module does: whether its own statements run something, and what it loads. */
+function loadFacts(file) {
+  if (facts.has(file)) return facts.get(file);
+  const { body, text } = program(file);
+  const statements = [];
+  const loads = [];
   const used = new Set();
-  const loaded = [];
-  const declares = node => {
-    if (!node) return true;
-    if (node.type === 'FunctionDeclaration' || node.type === 'TSDeclareFunction' || isType(node))
-      return true;
-    if (node.type === 'VariableDeclaration')
-      return node.declarations.every(d => inertValue(d.init, used));
-    if (node.type === 'ClassDeclaration') {
-      return (
-        inertValue(node.superClass, used) &&
-        node.body.body.every(
-          m => !m.static || m.type === 'ClassMethod' || inertValue(m.value, used),
-        )
-      );
-    }
-    return false;
+  const runs = node => statements.push(text.slice(node.start, node.end));
+  const declared = node => {
+    if (!node || isType(node) || node.type === 'FunctionDeclaration') return;
+    namesUsed(node, used);
+    if (node.type === 'VariableDeclaration') {
+      if (!node.declarations.every(d => inertValue(d.init))) runs(node);
+    } else if (node.type === 'ClassDeclaration') {
+      const members = node.body.body.filter(m => m.static && m.type !== 'ClassMethod');
+      if (!inertValue(node.superClass) || !members.every(m => inertValue(m.value))) runs(node);
+    } else runs(node);
   };
-  const ok = body.every(node => {
-    if (isType(node)) return true;
+  for (const node of body) {
+    if (isType(node) || (node.type === 'ExportNamedDeclaration' && node.source)) continue;
     if (node.type === 'ImportDeclaration') {
-      if (!node.specifiers.length) loaded.push(node.source.value);
-      return true;
-    }
-    if (node.type === 'ExportAllDeclaration') return loaded.push(node.source.value) > 0;
-    if (node.type === 'ExportNamedDeclaration') return node.source || declares(node.declaration);
-    if (node.type === 'ExportDefaultDeclaration') {
+      if (!node.specifiers.length) loads.push(resolveSource(file, node.source.value));
+    } else if (node.type === 'ExportAllDeclaration') {
+      loads.push(resolveSource(file, node.source.value));
+    } else if (node.type === 'ExportNamedDeclaration') {
+      declared(node.declaration);
+    } else if (node.type === 'ExportDefaultDeclaration') {
       const d = node.declaration;
-      return d.type === 'FunctionDeclaration' || d.type === 'ClassDeclaration'
-        ? declares(d)
-        : inertValue(d, used);
-    }
-    return declares(node);
-  });
+      if (/Declaration$/.test(d.type)) declared(d);
+      else {
+        namesUsed(d, used);
+        if (!inertValue(d)) runs(node);
+      }
+    } else declared(node);
+  }
   for (const node of body) {
     if (node.type !== 'ImportDeclaration' || isType(node)) continue;
-    if (node.specifiers.some(s => used.has(s.local.name))) loaded.push(node.source.value);
+    if (node.specifiers.some(s => used.has(s.local.name) && !isType(s))) {
+      loads.push(resolveSource(file, node.source.value));
+    }
   }
-  const result = ok && loaded.every(spec => loadsInertly(resolveSource(file, spec)));
-  inert.set(file, result);
+  const result = { statements, loads, used };
+  facts.set(file, result);
   return result;
 }
 
-/** What a module runs as it loads, besides handing on members: its own statements, in order. */
+/**
+ * What loading a module runs: its own statements that run something (each told with where
+ * the names it uses come from), and every module loaded along with it that runs something.
+ */
 function loadSteps(file) {
-  const { body, text } = program(file);
-  return body.flatMap(node => {
-    if (isType(node) || (node.type === 'ExportNamedDeclaration' && node.source)) return [];
-    if (node.type === 'ExportAllDeclaration') {
-      const from = resolveSource(file, node.source.value);
-      return loadsInertly(from) ? [] : [`every member of ${path.relative(root, from)}`];
-    }
-    if (node.type === 'ImportDeclaration') {
-      return node.specifiers.length
-        ? []
-        : [`loads ${path.relative(root, resolveSource(file, node.source.value))}`];
-    }
-    if (node.type === 'ExportDefaultDeclaration') return [];
-    // a call: its text, with each name it uses told by where that name comes from
-    const names = [...new Set(text.slice(node.start, node.end).match(/[A-Za-z_$][\w$]*/g))];
-    return [
-      `${text.slice(node.start, node.end)} with ${names.map(n => bindingOrigin(file, n)).join(', ')}`,
-    ];
+  const { statements, loads, used } = loadFacts(file);
+  const running = new Set();
+  const seen = new Set([file]);
+  const visit = at => {
+    if (seen.has(at)) return;
+    seen.add(at);
+    const loaded = loadFacts(at);
+    if (loaded.statements.length) running.add(path.relative(root, at));
+    loaded.loads.forEach(visit);
+  };
+  loads.forEach(visit);
+  // each statement with where the names it uses come from
+  const told = statements.map(text => {
+    const names = [...new Set(text.match(/[A-Za-z_$][\w$]*/g))].filter(n => used.has(n));
+    return `${text} with ${names.map(n => bindingOrigin(file, n)).join(', ')}`;
   });
+  return { statements: told, loads: [...running].sort() };
 }
 
 /**
@@ -434,21 +445,28 @@ for (const barrel of barrels) {
 
 test('the checks of a stand-in index notice a member or a step it lacks', () => {
   const dir = scratch();
-  const lib = path.join(dir, 'lib.ts');
-  writeFileSync(path.join(dir, 'a.ts'), 'export const a = 1;\nexport const b = 2;\n');
-  writeFileSync(path.join(dir, 'start.ts'), 'export function start() {}\n');
-  writeFileSync(lib, "import { start } from './start';\nexport * from './a';\nstart();\n");
-  const ours = path.join(dir, 'ours.ts');
-  writeFileSync(ours, "import { start } from './start';\nexport { a } from './a';\nstart();\n");
-  assert.equal(exportOrigin(ours, 'a'), exportOrigin(lib, 'a'));
-  assert.equal(exportOrigin(ours, 'b'), undefined);
-  assert.deepEqual(loadSteps(ours), loadSteps(lib));
+  const at = name => path.join(dir, name);
+  writeFileSync(at('a.ts'), 'export const a = { one: 1 };\nexport const b = [2];\n');
+  writeFileSync(at('start.ts'), 'export function start() {}\n');
+  writeFileSync(at('lib.ts'), "import { start } from './start';\nexport * from './a';\nstart();\n");
   writeFileSync(
-    lib,
-    "import { start } from './start';\nexport * from './a';\nstart();\nstart();\n",
+    at('ours.ts'),
+    "import { start } from './start';\nexport { a } from './a';\nstart();\n",
   );
-  programs.delete(lib);
-  assert.notDeepEqual(loadSteps(ours), loadSteps(lib));
+  assert.equal(exportOrigin(at('ours.ts'), 'a'), exportOrigin(at('lib.ts'), 'a'));
+  assert.equal(exportOrigin(at('ours.ts'), 'b'), undefined);
+  assert.deepEqual(loadSteps(at('ours.ts')), loadSteps(at('lib.ts')));
+  // a module loaded whole that runs something as it loads is a step ours must take too
+  writeFileSync(at('a.ts'), "import { start } from './start';\nexport const a = start();\n");
+  programs.clear();
+  facts.clear();
+  assert.deepEqual(loadSteps(at('lib.ts')).loads, [path.relative(root, at('a.ts'))]);
+  assert.notDeepEqual(loadSteps(at('ours.ts')), loadSteps(at('lib.ts')));
+  // and so is a statement of its own
+  writeFileSync(at('ours.ts'), "import { start } from './start';\nexport * from './a';\n");
+  programs.clear();
+  facts.clear();
+  assert.notDeepEqual(loadSteps(at('ours.ts')), loadSteps(at('lib.ts')));
 });
 
 test('a part taken from an index is the member the index hands out', () => {

@@ -30,6 +30,16 @@ const unsetGlobals = [{ name: 'DOMParser', namedBy: [replaced[1].from, replaced[
 // re-exported from the library's own modules, after the same statements the index runs.
 const barrels = [
   {
+    request: 'react-native-svg',
+    by: ours('svgParts.js'),
+    index: file('react-native-svg', 'src', 'index.ts'),
+    from: [
+      file('@wuba', 'react-native-echarts', 'lib', 'module', 'svg', 'svgChart.js'),
+      file('react-native-qrcode-svg', 'src', 'index.js'),
+      file('src', 'personnel', 'LawIcon.tsx'),
+    ],
+  },
+  {
     request: 'react-native-reanimated',
     by: ours('reanimatedParts.js'),
     index: file('react-native-reanimated', 'src', 'index.ts'),
