@@ -3,10 +3,18 @@ const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { samePackageCopies, keptCopyOf } = require('./scripts/metro/samePackage');
 const { glyphSubsets } = require('./scripts/metro/glyphSubset');
-const { checkUnsetGlobals, partFor, standInFor } = require('./scripts/metro/resolution');
+const {
+  checkUnsetGlobals,
+  memberModules,
+  partFor,
+  standInFor,
+} = require('./scripts/metro/resolution');
 
 const kept = samePackageCopies(__dirname);
 const reducedGlyphMap = glyphSubsets(__dirname, path.join(__dirname, 'build/metro/glyphmaps'));
+const members = memberModules(__dirname, path.join(__dirname, 'build/metro/members'), file =>
+  keptCopyOf(kept, file),
+);
 
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
@@ -20,10 +28,17 @@ const config = {
       if (stand) return { type: 'sourceFile', filePath: stand };
       const resolved = context.resolveRequest(context, moduleName, platform);
       if (resolved.type !== 'sourceFile') return resolved;
-      const part = partFor(context.originModulePath, moduleName);
-      const filePath = part ? path.join(path.dirname(resolved.filePath), part) : resolved.filePath;
-      if (part && !existsSync(filePath)) throw new Error(`${moduleName} has no ${part}`);
-      return { ...resolved, filePath: reducedGlyphMap(keptCopyOf(kept, filePath)) };
+      const narrow = partFor(context.originModulePath, moduleName);
+      const filePath = narrow
+        ? path.join(path.dirname(resolved.filePath), narrow.part)
+        : resolved.filePath;
+      if (narrow && !existsSync(filePath)) throw new Error(`${moduleName} has no ${narrow.part}`);
+      const taken = reducedGlyphMap(keptCopyOf(kept, filePath));
+      if (!narrow?.as) return { ...resolved, filePath: taken };
+      // the member's module, written as Metro started for the copy the importer resolves
+      const made = members.get(narrow);
+      if (made?.file !== taken) throw new Error(`${moduleName}: ${taken} is not ${made?.file}`);
+      return { ...resolved, filePath: made.module };
     },
   },
 };

@@ -22,8 +22,8 @@ import { glyphSubsets, subsetOf } from './metro/glyphSubset.js';
 import {
   barrels,
   checkUnsetGlobals,
+  memberModules,
   narrowed,
-  picked,
   replaced,
   unsetGlobals,
 } from './metro/resolution.js';
@@ -470,7 +470,7 @@ test('the checks of a stand-in index notice a member or a step it lacks', () => 
 });
 
 test('a part taken from an index is the member the index hands out', () => {
-  for (const { from, request, part } of narrowed) {
+  for (const { from, request, part, as } of narrowed) {
     const file = inModules(from);
     const { taken, whole, holders } = membersTaken(file, request);
     // a module kept whole under a name of its own is read in that file alone
@@ -480,7 +480,10 @@ test('a part taken from an index is the member the index hands out', () => {
     const load = createRequire(file);
     const index = load.resolve(request);
     const all = load(index);
-    const one = load(path.join(path.dirname(index), part));
+    const module = load(path.join(path.dirname(index), part));
+    // a part handed out as one member is that member, and the importer takes no other
+    const one = as ? { [as]: module } : module;
+    if (as) assert.deepEqual([...members], [as], `${from} takes more of ${request}`);
     for (const member of members) {
       if (!(member in all)) continue; // a type
       assert.equal(one[member], all[member], `${request}'s ${member}, taken by ${from}`);
@@ -488,17 +491,16 @@ test('a part taken from an index is the member the index hands out', () => {
   }
 });
 
-test('a function picked from an index is the one the index hands out, and all ours hands out', () => {
-  for (const { from, request, by } of picked) {
-    const { taken, whole } = membersTaken(inModules(from), request);
-    assert.ok(!whole && taken.size > 0, `${from} takes ${request} otherwise`);
-    const lib = createRequire(inModules(from))(request);
-    const ours = createRequire(import.meta.url)(by);
-    for (const member of taken) {
-      assert.equal(typeof lib[member], 'function', `${request} has no ${member}`);
-      assert.equal(ours[member], lib[member], `${request}'s ${member}, taken by ${from}`);
-    }
-    assert.deepEqual(Object.keys(ours).sort(), [...taken].sort());
+test('a part handed out as a member is the copy its importer resolves, under that name', () => {
+  const dir = scratch();
+  const same = file => file;
+  const made = memberModules(root, dir, same);
+  for (const entry of narrowed.filter(r => r.as)) {
+    const { file, module } = made.get(entry);
+    const load = createRequire(inModules(entry.from));
+    assert.equal(file, path.join(path.dirname(load.resolve(entry.request)), entry.part));
+    assert.deepEqual(Object.keys(createRequire(import.meta.url)(module)), [entry.as]);
+    assert.equal(createRequire(import.meta.url)(module)[entry.as], load(entry.request)[entry.as]);
   }
 });
 

@@ -1,6 +1,8 @@
 // What the device bundle's resolver (metro.config.js) takes in place of what a library
 // imports, kept apart so scripts/metroBundle.test.mjs checks the same tables. Paths are
 // under node_modules, but for the app's own `src`.
+const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { createRequire } = require('node:module');
 const path = require('node:path');
 
 const file = (...parts) => parts.join(path.sep);
@@ -63,23 +65,9 @@ const barrels = [
   },
 ];
 
-// Single functions that a library takes from an index, from the modules of ours that hand
-// out those functions alone (the index itself brings the whole library).
-const picked = [
-  {
-    from: file('sanitize-html', 'index.js'),
-    request: 'postcss',
-    by: ours('postcssParse.js'),
-  },
-  {
-    from: file('react-native-render-html', 'src', 'context', 'ListStyleSpecsProvider.tsx'),
-    request: 'ramda',
-    by: ours('ramdaMapObjIndexed.js'),
-  },
-];
-
 // Libraries that import a package's index for one of its parts: Metro bundles every module
-// the index names, so these take the part's own module, a file beside the index.
+// the index names, so these take the part's own module, a path beside the index. A part whose
+// module is the member itself (`as`) is handed out as the index does, under its name.
 const narrowed = [
   // the sanitiser builds its parser and nothing else of htmlparser2 (DOM helpers, feeds)
   { from: file('sanitize-html', 'index.js'), request: 'htmlparser2', part: 'Parser.js' },
@@ -94,6 +82,28 @@ const narrowed = [
     from: file('@native-html', 'transient-render-engine', 'src', 'dom', 'parseDocument.ts'),
     request: 'htmlparser2',
     part: 'Parser.js',
+  },
+  // and reads style attributes with postcss's parse, never its processor or source maps
+  { from: file('sanitize-html', 'index.js'), request: 'postcss', part: 'parse.js', as: 'parse' },
+  // the HTML renderer's list styles take one function of ramda
+  {
+    from: file('react-native-render-html', 'src', 'context', 'ListStyleSpecsProvider.tsx'),
+    request: 'ramda',
+    part: 'mapObjIndexed.js',
+    as: 'mapObjIndexed',
+  },
+  // an update's versions are ordered with semver's gt, the one function it calls
+  {
+    from: file(
+      '@bravemobile',
+      'react-native-code-push',
+      'src',
+      'versioning',
+      'SemverVersioning.js',
+    ),
+    request: 'semver',
+    part: path.join('functions', 'gt.js'),
+    as: 'gt',
   },
   // and takes textContent of domutils, never its queries, traversal or feeds
   {
@@ -113,15 +123,36 @@ const narrowed = [
 function standInFor(origin, request) {
   const entry = [
     ...replaced,
-    ...picked,
     ...barrels.flatMap(b => b.from.map(from => ({ from, request: b.request, by: b.by }))),
   ].find(r => r.request === request && origin.endsWith(path.sep + r.from));
   return entry?.by;
 }
 
-/** The part's file name, if `request` from the module at `origin` takes one part only. */
+/** The part (`{ part, as }`), if `request` from the module at `origin` takes one part only. */
 function partFor(origin, request) {
-  return narrowed.find(r => r.request === request && origin.endsWith(path.sep + r.from))?.part;
+  return narrowed.find(r => r.request === request && origin.endsWith(path.sep + r.from));
+}
+
+/**
+ * For each part handed out `as` a member: the part's file (the copy its importer resolves)
+ * and a module written under `dir` that hands it out as the index does. They are written
+ * before Metro reads the tree, so that its file map holds them.
+ */
+function memberModules(root, dir, keptCopyOf) {
+  const made = new Map();
+  for (const entry of narrowed.filter(r => r.as)) {
+    const importer = path.join(root, 'node_modules', entry.from);
+    const index = createRequire(importer).resolve(entry.request);
+    const file = keptCopyOf(path.join(path.dirname(index), entry.part));
+    const at = path.join(dir, `${entry.request}-${entry.as}.js`);
+    const text = `module.exports = { ${entry.as}: require(${JSON.stringify(file)}) };\n`;
+    if (!existsSync(at) || readFileSync(at, 'utf8') !== text) {
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(at, text);
+    }
+    made.set(entry, { file, module: at });
+  }
+  return made;
 }
 
 /** Throws when a bundled module reads a global that a stand-in leaves unset. */
@@ -139,10 +170,10 @@ function checkUnsetGlobals(module) {
 module.exports = {
   replaced,
   barrels,
-  picked,
   narrowed,
   unsetGlobals,
   standInFor,
   partFor,
+  memberModules,
   checkUnsetGlobals,
 };
