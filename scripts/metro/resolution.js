@@ -32,6 +32,12 @@ const unsetGlobals = [{ name: 'DOMParser', namedBy: [replaced[1].from, replaced[
 // re-exported from the library's own modules, after the same statements the index runs.
 const barrels = [
   {
+    request: 'react-native-maps',
+    by: ours('mapParts.js'),
+    index: file('react-native-maps', 'src', 'index.ts'),
+    from: [file('src', 'platform', 'map', 'index.tsx')],
+  },
+  {
     request: 'react-native-svg',
     by: ours('svgParts.js'),
     index: file('react-native-svg', 'src', 'index.ts'),
