@@ -3,12 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { samePackageCopies, keptCopyOf } = require('./scripts/metro/samePackage');
 const { glyphSubsets } = require('./scripts/metro/glyphSubset');
-const {
-  checkUnsetGlobals,
-  memberModules,
-  partFor,
-  standInFor,
-} = require('./scripts/metro/resolution');
+const { checkBundle, memberModules, partFor, standInFor } = require('./scripts/metro/resolution');
 
 const kept = samePackageCopies(__dirname);
 const reducedGlyphMap = glyphSubsets(__dirname, path.join(__dirname, 'build/metro/glyphmaps'));
@@ -18,8 +13,8 @@ const members = memberModules(__dirname, path.join(__dirname, 'build/metro/membe
 
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
-  // a module reading a global that a stand-in leaves unset fails the bundle
-  serializer: { processModuleFilter: checkUnsetGlobals },
+  // a module that a stand-in would fail on the device fails the bundle instead
+  serializer: { processModuleFilter: checkBundle },
   resolver: {
     // pdf.js is the web's PDF renderer only; the device uses react-native-pdf.
     blockList: [/node_modules\/pdfjs-dist\/.*/],

@@ -21,10 +21,11 @@ import { keptCopyOf, samePackageCopies } from './metro/samePackage.js';
 import { glyphSubsets, subsetOf } from './metro/glyphSubset.js';
 import {
   barrels,
-  checkUnsetGlobals,
+  checkBundle,
   memberModules,
   narrowed,
   replaced,
+  takenOnlyBy,
   unsetGlobals,
 } from './metro/resolution.js';
 import { iconFonts, root, usedGlyphs } from './webFonts.mjs';
@@ -520,16 +521,74 @@ test('the chart renderer uses the XML parser only to set the global it leaves un
 });
 
 test('a bundled module that names a global a stand-in leaves unset fails the bundle', () => {
-  const module = (at, code) => ({ path: path.join(modules, at), output: [{ data: { code } }] });
+  const module = (at, code) => ({
+    path: path.join(modules, at),
+    output: [{ data: { code } }],
+    inverseDependencies: new Set(),
+  });
   const [{ name, namedBy }] = unsetGlobals;
   const cases = [
     [module('zrender/lib/tool/parseXML.js', `var p=new ${name}();`), true],
     [module('some/lib/a.js', `g.${name}Like=1;var x=${name}s;`), false],
     [module(namedBy[0], `g.${name}=r(d[0]).${name};`), false],
-    [{ path: namedBy[1], output: [{ data: { code: `e.${name}=void 0;` } }] }, false],
+    [{ ...module('', `e.${name}=void 0;`), path: namedBy[1] }, false],
   ];
   for (const [mod, fails] of cases) {
-    if (fails) assert.throws(() => checkUnsetGlobals(mod), new RegExp(`reads ${name}`));
-    else assert.equal(checkUnsetGlobals(mod), true);
+    if (fails) assert.throws(() => checkBundle(mod), new RegExp(`reads ${name}`));
+    else assert.equal(checkBundle(mod), true);
+  }
+});
+
+test('a module cut down for some importers fails the bundle when another takes it', () => {
+  for (const { module: cut, importers } of takenOnlyBy) {
+    const taking = at => ({
+      path: path.join(modules, 'htmlparser2', 'node_modules', cut),
+      output: [{ data: { code: '' } }],
+      inverseDependencies: new Set([at]),
+    });
+    assert.equal(checkBundle(taking(inModules(importers[0]))), true);
+    assert.throws(() => checkBundle(taking(path.join(modules, 'x', 'y.js'))), /has cut down/);
+  }
+});
+
+test('what those importers take of a cut-down module never reaches what stands in', () => {
+  for (const { module: cut, request, members, importers } of takenOnlyBy) {
+    const standIn = replaced.find(r => r.from === cut);
+    for (const importer of importers) {
+      assert.deepEqual([...membersTaken(inModules(importer), request).taken], members, importer);
+    }
+    const file = createRequire(inModules(importers[0])).resolve(
+      path.join(request, path.relative(request, cut)),
+    );
+    const { body, text } = program(file);
+    // the binding the module holds the stood-in module under, and its own functions
+    const binding = body
+      .flatMap(n => (n.type === 'VariableDeclaration' ? n.declarations : []))
+      .find(d => text.slice(d.init?.start, d.init?.end).includes(`require("${standIn.request}")`))
+      ?.id.name;
+    assert.ok(binding, `${cut} no longer requires ${standIn.request}`);
+    const functions = new Map(
+      body
+        .filter(n => n.type === 'FunctionDeclaration')
+        .map(n => [n.id.name, text.slice(n.start, n.end)]),
+    );
+    const reached = new Set();
+    const reach = name => {
+      if (reached.has(name) || !functions.has(name)) return;
+      reached.add(name);
+      for (const [other] of functions) if (functions.get(name).includes(other)) reach(other);
+    };
+    members.forEach(reach);
+    assert.deepEqual(
+      members.filter(m => !reached.has(m)),
+      [],
+      `${cut} declares them otherwise`,
+    );
+    for (const name of reached) {
+      assert.ok(
+        !functions.get(name).includes(binding),
+        `${name} of ${cut} uses ${standIn.request}`,
+      );
+    }
   }
 });

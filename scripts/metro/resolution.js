@@ -20,6 +20,31 @@ const replaced = [
     request: '@xmldom/xmldom',
     by: ours('noDOMParser.js'),
   },
+  {
+    from: file('domutils', 'lib', 'stringify.js'),
+    request: 'dom-serializer',
+    by: ours('noSerializer.js'),
+  },
+];
+
+// Modules that a stand-in above is safe in only for the members these importers take, and
+// those importers. Another bundled importer of such a module fails the bundle.
+const takenOnlyBy = [
+  {
+    module: replaced[2].from,
+    // as the importers name it, and what they take of it
+    request: 'domutils',
+    members: ['textContent'],
+    importers: [
+      file(
+        '@native-html',
+        'transient-render-engine',
+        'src',
+        'model',
+        'defaultHTMLElementModels.ts',
+      ),
+    ],
+  },
 ];
 
 // Globals a stand-in above leaves unset, with the modules that name them (the stand-in, and
@@ -161,8 +186,19 @@ function memberModules(root, dir, keptCopyOf) {
   return made;
 }
 
-/** Throws when a bundled module reads a global that a stand-in leaves unset. */
-function checkUnsetGlobals(module) {
+/**
+ * Throws when a bundled module reads a global that a stand-in leaves unset, or takes a
+ * module that a stand-in is safe in only for other importers.
+ */
+function checkBundle(module) {
+  for (const { module: taken, importers } of takenOnlyBy) {
+    if (!module.path.endsWith(path.sep + taken)) continue;
+    for (const importer of module.inverseDependencies) {
+      if (!importers.some(allowed => importer.endsWith(path.sep + allowed))) {
+        throw new Error(`${importer} takes ${module.path}, which the device bundle has cut down`);
+      }
+    }
+  }
   const code = module.output.map(output => output.data.code ?? '').join('\n');
   for (const { name, namedBy } of unsetGlobals) {
     if (namedBy.some(allowed => module.path.endsWith(allowed))) continue;
@@ -181,5 +217,6 @@ module.exports = {
   standInFor,
   partFor,
   memberModules,
-  checkUnsetGlobals,
+  takenOnlyBy,
+  checkBundle,
 };
