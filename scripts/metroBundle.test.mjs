@@ -404,6 +404,10 @@ function membersRead(files, holder) {
 
 // The modules that hold a library whole, and where they read its members under what name.
 const wholeHolders = {
+  [path.join('@react-navigation', 'drawer', 'lib', 'module', 'views', 'ScreenFallback.js')]: {
+    dir: '@react-navigation/drawer/lib/module/views',
+    holder: 'Screens',
+  },
   [path.join(
     'react-native-gesture-handler',
     'src',

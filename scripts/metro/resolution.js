@@ -57,6 +57,31 @@ const unsetGlobals = [{ name: 'DOMParser', namedBy: [replaced[1].from, replaced[
 // re-exported from the library's own modules, after the same statements the index runs.
 const barrels = [
   {
+    request: 'react-native-screens',
+    by: ours('screensParts.js'),
+    index: file('react-native-screens', 'src', 'index.tsx'),
+    from: [
+      file(
+        '@react-navigation',
+        'native-stack',
+        'lib',
+        'module',
+        'views',
+        'NativeStackView.native.js',
+      ),
+      file(
+        '@react-navigation',
+        'native-stack',
+        'lib',
+        'module',
+        'views',
+        'useHeaderConfigProps.js',
+      ),
+      // the drawer holds the module whole and asks it whether screens are enabled
+      file('@react-navigation', 'drawer', 'lib', 'module', 'views', 'ScreenFallback.js'),
+    ],
+  },
+  {
     request: 'react-native-maps',
     by: ours('mapParts.js'),
     index: file('react-native-maps', 'src', 'index.ts'),
