@@ -5,23 +5,24 @@ const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs'
 const { createRequire } = require('node:module');
 const path = require('node:path');
 
-const file = (...parts) => parts.join(path.sep);
+// a path under node_modules, written with slashes
+const file = (...parts) => parts.join('/').split('/').join(path.sep);
 const ours = name => path.join(__dirname, name);
 
 // Modules a library imports for a feature the app never uses, and what stands in for them.
 const replaced = [
   {
-    from: file('react-native-qrcode-svg', 'src', 'index.js'),
+    from: file('react-native-qrcode-svg/src/index.js'),
     request: './LogoSVG',
     by: ours('noLogo.js'),
   },
   {
-    from: file('@wuba', 'react-native-echarts', 'lib', 'module', 'svg', 'SVGRenderer.js'),
+    from: file('@wuba/react-native-echarts/lib/module/svg/SVGRenderer.js'),
     request: '@xmldom/xmldom',
     by: ours('noDOMParser.js'),
   },
   {
-    from: file('domutils', 'lib', 'stringify.js'),
+    from: file('domutils/lib/stringify.js'),
     request: 'dom-serializer',
     by: ours('noSerializer.js'),
   },
@@ -35,15 +36,7 @@ const takenOnlyBy = [
     // as the importers name it, and what they take of it
     request: 'domutils',
     members: ['textContent'],
-    importers: [
-      file(
-        '@native-html',
-        'transient-render-engine',
-        'src',
-        'model',
-        'defaultHTMLElementModels.ts',
-      ),
-    ],
+    importers: [file('@native-html/transient-render-engine/src/model/defaultHTMLElementModels.ts')],
   },
 ];
 
@@ -59,64 +52,50 @@ const barrels = [
   {
     request: 'react-native-screens',
     by: ours('screensParts.js'),
-    index: file('react-native-screens', 'src', 'index.tsx'),
+    index: file('react-native-screens/src/index.tsx'),
     from: [
-      file(
-        '@react-navigation',
-        'native-stack',
-        'lib',
-        'module',
-        'views',
-        'NativeStackView.native.js',
-      ),
-      file(
-        '@react-navigation',
-        'native-stack',
-        'lib',
-        'module',
-        'views',
-        'useHeaderConfigProps.js',
-      ),
+      file('@react-navigation/native-stack/lib/module/views/NativeStackView.native.js'),
+      file('@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js'),
       // the drawer holds the module whole and asks it whether screens are enabled
-      file('@react-navigation', 'drawer', 'lib', 'module', 'views', 'ScreenFallback.js'),
+      file('@react-navigation/drawer/lib/module/views/ScreenFallback.js'),
     ],
   },
   {
     request: 'react-native-maps',
     by: ours('mapParts.js'),
-    index: file('react-native-maps', 'src', 'index.ts'),
-    from: [file('src', 'platform', 'map', 'index.tsx')],
+    index: file('react-native-maps/src/index.ts'),
+    from: [file('src/platform/map/index.tsx')],
   },
   {
     request: 'react-native-svg',
     by: ours('svgParts.js'),
-    index: file('react-native-svg', 'src', 'index.ts'),
+    index: file('react-native-svg/src/index.ts'),
     from: [
-      file('@wuba', 'react-native-echarts', 'lib', 'module', 'svg', 'svgChart.js'),
-      file('react-native-qrcode-svg', 'src', 'index.js'),
-      file('src', 'personnel', 'LawIcon.tsx'),
+      file('@wuba/react-native-echarts/lib/module/svg/svgChart.js'),
+      file('react-native-qrcode-svg/src/index.js'),
+      file('src/personnel/LawIcon.tsx'),
     ],
   },
   {
     request: 'react-native-reanimated',
     by: ours('reanimatedParts.js'),
-    index: file('react-native-reanimated', 'src', 'index.ts'),
+    index: file('react-native-reanimated/src/index.ts'),
     from: [
-      file('react-native-drawer-layout', 'lib', 'module', 'views', 'Drawer.native.js'),
-      file('react-native-drawer-layout', 'lib', 'module', 'views', 'Overlay.native.js'),
+      file('react-native-drawer-layout/lib/module/views/Drawer.native.js'),
+      file('react-native-drawer-layout/lib/module/views/Overlay.native.js'),
       // the gesture handler holds the module whole and reads its members as `Reanimated.x`
-      file('react-native-gesture-handler', 'src', 'handlers', 'gestures', 'reanimatedWrapper.ts'),
+      file('react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts'),
     ],
   },
   {
     request: 'react-native-gesture-handler',
     by: ours('gestureHandlerParts.js'),
-    index: file('react-native-gesture-handler', 'src', 'index.ts'),
+    index: file('react-native-gesture-handler/src/index.ts'),
     from: [
-      file('react-native-drawer-layout', 'lib', 'module', 'views', 'GestureHandlerNative.js'),
+      file('react-native-drawer-layout/lib/module/views/GestureHandlerNative.js'),
       // the chart holds the module whole and reads its members in RNGestureHandler.js
-      file('@wuba', 'react-native-echarts', 'lib', 'module', 'components', 'GestureHandler.js'),
-      file('src', 'core', 'App.tsx'),
+      file('@wuba/react-native-echarts/lib/module/components/GestureHandler.js'),
+      file('src/core/App.tsx'),
     ],
   },
 ];
@@ -126,50 +105,38 @@ const barrels = [
 // module is the member itself (`as`) is handed out as the index does, under its name.
 const narrowed = [
   // the sanitiser builds its parser and nothing else of htmlparser2 (DOM helpers, feeds)
-  { from: file('sanitize-html', 'index.js'), request: 'htmlparser2', part: 'Parser.js' },
+  { from: file('sanitize-html/index.js'), request: 'htmlparser2', part: 'Parser.js' },
   // the chart's SVG writer escapes text with encodeXML; the index adds the entity tables
   {
-    from: file('@wuba', 'react-native-echarts', 'lib', 'module', 'svg', 'SVGCore.js'),
+    from: file('@wuba/react-native-echarts/lib/module/svg/SVGCore.js'),
     request: 'entities',
     part: 'escape.js',
   },
   // the HTML renderer parses with htmlparser2's parser into a DOM handler of its own
   {
-    from: file('@native-html', 'transient-render-engine', 'src', 'dom', 'parseDocument.ts'),
+    from: file('@native-html/transient-render-engine/src/dom/parseDocument.ts'),
     request: 'htmlparser2',
     part: 'Parser.js',
   },
   // and reads style attributes with postcss's parse, never its processor or source maps
-  { from: file('sanitize-html', 'index.js'), request: 'postcss', part: 'parse.js', as: 'parse' },
+  { from: file('sanitize-html/index.js'), request: 'postcss', part: 'parse.js', as: 'parse' },
   // the HTML renderer's list styles take one function of ramda
   {
-    from: file('react-native-render-html', 'src', 'context', 'ListStyleSpecsProvider.tsx'),
+    from: file('react-native-render-html/src/context/ListStyleSpecsProvider.tsx'),
     request: 'ramda',
     part: 'mapObjIndexed.js',
     as: 'mapObjIndexed',
   },
   // an update's versions are ordered with semver's gt, the one function it calls
   {
-    from: file(
-      '@bravemobile',
-      'react-native-code-push',
-      'src',
-      'versioning',
-      'SemverVersioning.js',
-    ),
+    from: file('@bravemobile/react-native-code-push/src/versioning/SemverVersioning.js'),
     request: 'semver',
     part: path.join('functions', 'gt.js'),
     as: 'gt',
   },
   // and takes textContent of domutils, never its queries, traversal or feeds
   {
-    from: file(
-      '@native-html',
-      'transient-render-engine',
-      'src',
-      'model',
-      'defaultHTMLElementModels.ts',
-    ),
+    from: file('@native-html/transient-render-engine/src/model/defaultHTMLElementModels.ts'),
     request: 'domutils',
     part: 'stringify.js',
   },
