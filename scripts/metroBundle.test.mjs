@@ -543,6 +543,17 @@ test('a bundled module that names a global a stand-in leaves unset fails the bun
   }
 });
 
+test('an index that ours stands in for fails the bundle when a module still takes it', () => {
+  for (const { index, request } of barrels) {
+    const module = {
+      path: path.join(modules, index),
+      output: [{ data: { code: '' } }],
+      inverseDependencies: new Set([path.join(modules, 'some-library', 'index.js')]),
+    };
+    assert.throws(() => checkBundle(module), new RegExp(`some-library.*takes ${request}'s index`));
+  }
+});
+
 test('a module cut down for some importers fails the bundle when another takes it', () => {
   for (const { module: cut, importers } of takenOnlyBy) {
     const taking = at => ({

@@ -179,10 +179,18 @@ function memberModules(root, dir, keptCopyOf) {
 }
 
 /**
- * Throws when a bundled module reads a global that a stand-in leaves unset, or takes a
- * module that a stand-in is safe in only for other importers.
+ * Throws when a bundled module reads a global that a stand-in leaves unset, takes a module
+ * that a stand-in is safe in only for other importers, or takes an index we stand in for.
  */
 function checkBundle(module) {
+  // an index bundled beside ours would run its load steps (the libraries' start) twice
+  const barrel = barrels.find(b => module.path.endsWith(path.sep + b.index));
+  if (barrel) {
+    const by = [...module.inverseDependencies].join(', ');
+    throw new Error(
+      `${by} takes ${barrel.request}'s index, which ${barrel.by} stands in for: add it to ${__filename}`,
+    );
+  }
   for (const { module: taken, importers } of takenOnlyBy) {
     if (!module.path.endsWith(path.sep + taken)) continue;
     for (const importer of module.inverseDependencies) {
