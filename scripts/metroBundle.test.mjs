@@ -16,7 +16,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
-import { parse } from '@babel/parser';
+import { parseSync } from '@babel/core';
 import { keptCopyOf, samePackageCopies } from './metro/samePackage.js';
 import { glyphSubsets, subsetOf } from './metro/glyphSubset.js';
 import {
@@ -143,7 +143,13 @@ const programs = new Map();
 function program(file) {
   if (!programs.has(file)) {
     const text = readFileSync(file, 'utf8');
-    const ast = parse(text, { sourceType: 'module', plugins: ['typescript', 'jsx'] });
+    // the parser alone, without the project's Babel configuration
+    const ast = parseSync(text, {
+      configFile: false,
+      babelrc: false,
+      sourceType: 'module',
+      parserOpts: { plugins: ['typescript', 'jsx'] },
+    });
     programs.set(file, { body: ast.program.body, text });
   }
   return programs.get(file);
