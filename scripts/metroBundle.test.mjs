@@ -133,7 +133,13 @@ function resolveSource(fromFile, spec) {
   const manifest = path.join(base, 'package.json');
   if (!found && existsSync(manifest)) {
     const pkg = JSON.parse(readFileSync(manifest, 'utf8'));
-    return resolveSource(manifest, `./${pkg['react-native'] ?? pkg.module ?? pkg.main}`);
+    // as Metro takes a package: its exports for React Native or an import, else its fields
+    const target = exp =>
+      typeof exp === 'string' || !exp
+        ? exp
+        : target(exp['.'] ?? exp['react-native'] ?? exp.import ?? exp.default);
+    const entry = target(pkg.exports) ?? pkg['react-native'] ?? pkg.module ?? pkg.main;
+    return resolveSource(manifest, `./${entry.replace(/^\.\//, '')}`);
   }
   assert.ok(found, `${spec} (from ${fromFile}) is not there`);
   return found;

@@ -50,6 +50,24 @@ const unsetGlobals = [{ name: 'DOMParser', namedBy: [replaced[1].from, replaced[
 // re-exported from the library's own modules, after the same statements the index runs.
 const barrels = [
   {
+    request: '@tanstack/react-query',
+    by: ours('queryParts.js'),
+    index: file('@tanstack/react-query/build/modern/index.js'),
+    from: [
+      file('src/core/api/queryClient.ts'),
+      file('src/core/api/useRead.ts'),
+      file('src/core/api/useWrite.ts'),
+    ],
+  },
+  {
+    request: '@tanstack/query-core',
+    by: ours('queryCoreParts.js'),
+    index: file('@tanstack/query-core/build/modern/index.js'),
+    from: ['useBaseQuery.js', 'useQuery.js', 'useMutation.js', 'errorBoundaryUtils.js'].map(hook =>
+      file(`@tanstack/react-query/build/modern/${hook}`),
+    ),
+  },
+  {
     request: 'react-native-screens',
     by: ours('screensParts.js'),
     index: file('react-native-screens/src/index.tsx'),
