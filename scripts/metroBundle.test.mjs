@@ -275,6 +275,11 @@ function namesUsed(node, used = new Set()) {
 /** What loading a module does: whether its own statements run something, and what it loads. */
 function loadFacts(file) {
   if (facts.has(file)) return facts.get(file);
+  // a picture registers itself with the asset registry as it loads
+  if (!/\.[cm]?[jt]sx?$/.test(file)) {
+    facts.set(file, { statements: ['registers an asset'], loads: [], used: new Set() });
+    return facts.get(file);
+  }
   const { body, text } = program(file);
   const statements = [];
   const loads = [];

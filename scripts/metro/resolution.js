@@ -50,6 +50,19 @@ const unsetGlobals = [{ name: 'DOMParser', namedBy: [replaced[1].from, replaced[
 // re-exported from the library's own modules, after the same statements the index runs.
 const barrels = [
   {
+    request: '@react-navigation/elements',
+    by: ours('navigationElementsParts.js'),
+    index: file('@react-navigation/elements/lib/module/index.js'),
+    from: [
+      ...['DrawerItem.js', 'DrawerToggleButton.js', 'DrawerView.js', 'ScreenFallback.js'].map(
+        view => file(`@react-navigation/drawer/lib/module/views/${view}`),
+      ),
+      ...['NativeStackView.native.js', 'useHeaderConfigProps.js'].map(view =>
+        file(`@react-navigation/native-stack/lib/module/views/${view}`),
+      ),
+    ],
+  },
+  {
     request: '@tanstack/react-query',
     by: ours('queryParts.js'),
     index: file('@tanstack/react-query/build/modern/index.js'),
