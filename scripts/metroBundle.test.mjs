@@ -448,7 +448,9 @@ for (const barrel of barrels) {
     for (const from of barrel.from) {
       const { taken, whole } = membersTaken(inModules(from), barrel.request);
       const holder = wholeHolders[from];
-      assert.ok(taken.size > 0 || whole, `${from} no longer takes ${barrel.request}`);
+      // the app's modules are found by their imports; a library's are named by hand
+      const ownModule = from.startsWith(`src${path.sep}`);
+      assert.ok(taken.size > 0 || whole || ownModule, `${from} no longer takes ${barrel.request}`);
       assert.ok(!whole || holder, `${from} holds ${barrel.request} whole; say where it reads it`);
       const members = whole
         ? membersRead(sourceFiles(path.join(modules, holder.dir)), holder.holder)

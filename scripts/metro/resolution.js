@@ -1,7 +1,7 @@
 // What the device bundle's resolver (metro.config.js) takes in place of what a library
 // imports, kept apart so scripts/metroBundle.test.mjs checks the same tables. Paths are
 // under node_modules, but for the app's own `src`.
-const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { createRequire } = require('node:module');
 const path = require('node:path');
 
@@ -45,10 +45,64 @@ const takenOnlyBy = [
 // bundle, as it would otherwise fail on the device.
 const unsetGlobals = [{ name: 'DOMParser', namedBy: [replaced[1].from, replaced[1].by] }];
 
+/**
+ * The app's own modules (not tests or web files) that import values from `request`, found as
+ * Metro starts: a module that first imports it while Metro runs needs a restart.
+ */
+function appModulesImporting(request) {
+  const src = path.join(__dirname, '..', '..', 'src');
+  const found = [];
+  const walk = dir => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const at = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__') walk(at);
+      } else if (/\.tsx?$/.test(entry.name) && !/\.web\.tsx?$/.test(entry.name)) {
+        const imports = new RegExp(`^import (?!type )[^;]*from '${request}'`, 'm');
+        if (imports.test(readFileSync(at, 'utf8'))) found.push(at);
+      }
+    }
+  };
+  walk(src);
+  return found.map(at => path.relative(path.join(src, '..'), at));
+}
+
 // Libraries whose index a few modules import for a few of its members. Metro bundles every
 // module an index names, so those modules take an index of ours instead: the same members,
 // re-exported from the library's own modules, after the same statements the index runs.
 const barrels = [
+  {
+    request: '@react-navigation/core',
+    by: ours('navigationCoreParts.js'),
+    index: file('@react-navigation/core/lib/module/index.js'),
+    from: ['NavigationContainer.js', 'useLinking.native.js', 'useLinkBuilder.js'].map(part =>
+      file(`@react-navigation/native/lib/module/${part}`),
+    ),
+  },
+  {
+    request: '@react-navigation/native',
+    by: ours('navigationParts.js'),
+    index: file('@react-navigation/native/lib/module/index.js'),
+    from: [
+      ...appModulesImporting('@react-navigation/native'),
+      ...[
+        'drawer/lib/module/navigators/createDrawerNavigator.js',
+        ...['ContentScrollView', 'Item', 'ItemList', 'ToggleButton', 'View'].map(
+          view => `drawer/lib/module/views/Drawer${view}.js`,
+        ),
+        ...['Background', 'PlatformPressable', 'Screen', 'Text'].map(
+          part => `elements/lib/module/${part}.js`,
+        ),
+        ...['', 'BackButton', 'Background', 'Icon', 'SearchBar', 'Title'].map(
+          part => `elements/lib/module/Header/Header${part}.js`,
+        ),
+        'native-stack/lib/module/navigators/createNativeStackNavigator.js',
+        'native-stack/lib/module/utils/useInvalidPreventRemoveError.js',
+        'native-stack/lib/module/views/NativeStackView.native.js',
+        'native-stack/lib/module/views/useHeaderConfigProps.js',
+      ].map(part => file(`@react-navigation/${part}`)),
+    ],
+  },
   {
     request: '@react-navigation/elements',
     by: ours('navigationElementsParts.js'),
