@@ -586,7 +586,7 @@ test('a module cut down for some importers fails the bundle when another takes i
 });
 
 test('what those importers take of a cut-down module never reaches what stands in', () => {
-  for (const { module: cut, request, members, importers } of takenOnlyBy) {
+  for (const { module: cut, request, members, importers } of takenOnlyBy.filter(t => t.members)) {
     const standIn = replaced.find(r => r.from === cut);
     for (const importer of importers) {
       assert.deepEqual([...membersTaken(inModules(importer), request).taken], members, importer);
@@ -623,6 +623,50 @@ test('what those importers take of a cut-down module never reaches what stands i
         !functions.get(name).includes(binding),
         `${name} of ${cut} uses ${standIn.request}`,
       );
+    }
+  }
+});
+
+test('the modules allowed a cut-down library call it only with the option that skips what is cut', () => {
+  for (const { module: cut, request, off, importers } of takenOnlyBy.filter(t => t.off)) {
+    const standIn = replaced.find(r => r.from === cut);
+    // the library calls what stands in only where the option is on
+    const library = createRequire(inModules(importers[0])).resolve(request);
+    assert.equal(path.relative(modules, library), cut);
+    const { body, text } = program(library);
+    const binding = body
+      .flatMap(n => (n.type === 'VariableDeclaration' ? n.declarations : []))
+      .find(d => text.slice(d.init?.start, d.init?.end).includes(`require('${standIn.request}')`));
+    assert.ok(binding, `${cut} no longer requires ${standIn.request}`);
+    const names = binding.id.properties.map(p => p.value.name);
+    const guarded = new RegExp(`if \\(options\\.${off}\\) \\{`);
+    for (const name of names) {
+      for (const use of text.matchAll(new RegExp(`\\b${name}\\b`, 'g'))) {
+        if (use.index >= binding.start && use.index < binding.end) continue;
+        // the innermost open block around the use is the option's branch
+        const before = text.slice(0, use.index);
+        const opened = [...before.matchAll(/if \([^)]*\) \{/g)].filter(m => {
+          const inside = text.slice(m.index, use.index);
+          return (inside.match(/\{/g) ?? []).length > (inside.match(/\}/g) ?? []).length;
+        });
+        assert.ok(
+          opened.some(m => guarded.test(m[0])),
+          `${cut} calls ${name} outside ${off}`,
+        );
+      }
+    }
+    // and each importer calls it with the option off, and hands it to no one
+    for (const importer of importers) {
+      const own = program(inModules(importer));
+      const imported = own.body.find(
+        n => n.type === 'ImportDeclaration' && n.source.value === request,
+      );
+      const local = imported.specifiers[0].local.name;
+      const uses = [...own.text.matchAll(new RegExp(`\\b${local}\\b`, 'g'))].length;
+      const calls = [...own.text.matchAll(new RegExp(`\\b${local}\\(`, 'g'))].length;
+      assert.equal(uses, calls + 1, `${importer} uses ${request} other than by calling it`);
+      const offs = [...own.text.matchAll(new RegExp(`\\b${off}: false\\b`, 'g'))].length;
+      assert.equal(offs, calls, `${importer} calls ${request} with ${off} on`);
     }
   }
 });

@@ -26,6 +26,11 @@ const replaced = [
     request: 'dom-serializer',
     by: ours('noSerializer.js'),
   },
+  {
+    from: file('sanitize-html/index.js'),
+    request: 'postcss',
+    by: ours('noStyleParser.js'),
+  },
 ];
 
 // Modules that a stand-in above is safe in only for the members these importers take, and
@@ -37,6 +42,13 @@ const takenOnlyBy = [
     request: 'domutils',
     members: ['textContent'],
     importers: [file('@native-html/transient-render-engine/src/model/defaultHTMLElementModels.ts')],
+  },
+  {
+    module: replaced[3].from,
+    // the sanitiser, which the app's one call runs with this option off
+    request: 'sanitize-html',
+    off: 'parseStyleAttributes',
+    importers: [file('src/components/safeHtmlMarkup.ts')],
   },
 ];
 
@@ -203,8 +215,6 @@ const narrowed = [
     request: 'htmlparser2',
     part: 'Parser.js',
   },
-  // and reads style attributes with postcss's parse, never its processor or source maps
-  { from: file('sanitize-html/index.js'), request: 'postcss', part: 'parse.js', as: 'parse' },
   // the HTML renderer's list styles take one function of ramda
   {
     from: file('react-native-render-html/src/context/ListStyleSpecsProvider.tsx'),
