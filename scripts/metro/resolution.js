@@ -84,6 +84,12 @@ function appModulesImporting(request) {
 // re-exported from the library's own modules, after the same statements the index runs.
 const barrels = [
   {
+    request: 'react-native-render-html',
+    by: ours('renderHtmlParts.js'),
+    index: file('react-native-render-html/src/index.ts'),
+    from: [file('src/components/SafeHtml.tsx')],
+  },
+  {
     request: '@react-navigation/core',
     by: ours('navigationCoreParts.js'),
     index: file('@react-navigation/core/lib/module/index.js'),
