@@ -289,7 +289,8 @@ function checkBundle(module) {
   if (barrel) {
     const by = [...module.inverseDependencies].join(', ');
     throw new Error(
-      `${by} takes ${barrel.request}'s index, which ${barrel.by} stands in for: add it to ${__filename}`,
+      `${by} takes ${barrel.request}'s index, which ${barrel.by} stands in for: add it to ` +
+        `${__filename} (the app's own modules are found as Metro starts: restart it)`,
     );
   }
   for (const { module: taken, importers } of takenOnlyBy) {
