@@ -30,7 +30,7 @@ jest.mock('react-native-html-to-pdf', () => require('./mocks/print').htmlToPdfMo
 jest.mock('react-native-print', () => require('./mocks/print').printModule);
 
 // Charts: the screens' options are recorded, nothing is drawn (see ./mocks/echarts).
-jest.mock('echarts/core', () => require('./mocks/echarts').core);
+jest.mock('../src/platform/charts/echartsCore', () => require('./mocks/echarts').core);
 // the chart kinds register themselves with the real library as they are imported
 jest.mock('../src/platform/charts/chartParts', () => ({}));
 jest.mock('@wuba/react-native-echarts/svgChart', () => require('./mocks/echarts').svgChart);

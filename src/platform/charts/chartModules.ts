@@ -1,4 +1,4 @@
-import { use as registerExtensions } from 'echarts/core';
+import { use as registerExtensions } from './echartsCore';
 import './chartParts';
 
 type Extension = Extract<Parameters<typeof registerExtensions>[0], unknown[]>[number];

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { init, type EChartsType } from 'echarts/core';
+import type { EChartsType } from 'echarts/core';
+import { init } from './echartsCore';
 import type { ChartOption } from './types';
 
 /**

@@ -1,6 +1,6 @@
 // The real library, rendered to an SVG text: every chart kind the app draws must be
 // registered, or ECharts silently draws nothing for it.
-jest.unmock('echarts/core');
+jest.unmock('../echartsCore');
 jest.unmock('../chartParts');
 
 import type { ChartOption } from '../types';
@@ -88,5 +88,76 @@ describe('registered chart kinds', () => {
     const svg = draw(option);
     expect(svg).toContain(text);
     expect(svg).toMatch(/<path/);
+  });
+});
+
+// The app registers only the parts its options name (../chartParts): an option naming
+// another one would draw without it, and with no error on the device.
+describe("the app's options name only registered parts", () => {
+  const { scoreChartOption } =
+    require('@/profile/scoreChart') as typeof import('@/profile/scoreChart');
+  const coaching =
+    require('@/coaching/coachingDashboard') as typeof import('@/coaching/coachingDashboard');
+  const { gaugeOption } = require('@/performance/gauge') as typeof import('@/performance/gauge');
+  const { donutOption } =
+    require('@/dashboard/demographics') as typeof import('@/dashboard/demographics');
+  const leaderboard = require('@/leaderboard/chart') as typeof import('@/leaderboard/chart');
+  const parts = require('echarts/lib/model/Component.js').default as {
+    hasClass(mainType: string): boolean;
+    getClass(mainType: string, subType: string): unknown;
+  };
+  // option settings that are not parts (a colour may be a gradient object)
+  const settings = new Set(['animation', 'backgroundColor', 'color', 'textStyle', 'series']);
+
+  /** The parts an option names that the app has not registered. */
+  function unregistered(option: ChartOption): string[] {
+    const named = Object.keys(option).filter(key => !settings.has(key));
+    const series = ([] as Record<string, unknown>[]).concat(
+      (option as { series?: Record<string, unknown>[] }).series ?? [],
+    );
+    const missing = named.filter(key => !parts.hasClass(key));
+    for (const one of series) {
+      if (!parts.getClass('series', String(one.type))) missing.push(`series ${String(one.type)}`);
+      // a series' marks are parts of their own, which the library skips when unregistered
+      missing.push(
+        ...['markArea', 'markLine', 'markPoint'].filter(m => m in one && !parts.hasClass(m)),
+      );
+    }
+    return missing;
+  }
+
+  it.each<[string, ChartOption]>([
+    [
+      'the score lines',
+      scoreChartOption(
+        {
+          labels: ['2021', '2022', '2023', '2024', '2025'],
+          first: [1, 2, 3, 4, 5],
+          second: [5, 4, 3, 2, 1],
+        },
+        ['Soft', 'Hard'],
+      ),
+    ],
+    ['the coaching disc', coaching.pieOption(coaching.slices({ COACH_WAITING: '2' }, 'COACH'))],
+    ['the KPI gauge', gaugeOption(72.5)],
+    [
+      'a demographics donut',
+      donutOption([{ jumlah: '3', warna: '#f00' }, { jumlah: '2' }], 'jumlah'),
+    ],
+    [
+      'the rating scatter',
+      leaderboard.scatterOption([leaderboard.managerPoint('Budi', 80, 90)], 360),
+    ],
+  ])('%s', (_chart, option) => {
+    expect(unregistered(option)).toEqual([]);
+    expect(draw(option)).toMatch(/<path/);
+  });
+
+  it('finds a part or a series kind that is not registered', () => {
+    const option = {
+      visualMap: { min: 0, max: 1 },
+      series: [{ type: 'heatmap' }, { type: 'bar', data: [1], markLine: { data: [] } }],
+    } as ChartOption;
+    expect(unregistered(option)).toEqual(['visualMap', 'series heatmap', 'markLine']);
   });
 });
