@@ -396,8 +396,11 @@ function lengthen(value, n) {
 
 // The long lists' replies are lengthened by the devserver as it sends them: the page fetches
 // them over HTTP as it would a back-end's reply, and the bench's own work on them (JSON read
-// and written once per reply and length, not per run) stays out of the page's times.
-const lengthening = { reply: undefined, n: 0 };
+// and written once per reply and length, not per run) stays out of the page's times. They are
+// kept as bytes: writing 15 MB of text out as UTF-8 for every request took the devserver 20 ms
+// before the first byte. `made` counts the replies lengthened, so a run whose press waited
+// for one can be run again.
+const lengthening = { reply: undefined, n: 0, made: 0 };
 const lengthened = new Map();
 function lengthenReplies(server) {
   server.addHook('onSend', async (request, reply, payload) => {
@@ -412,7 +415,8 @@ function lengthenReplies(server) {
       } catch {
         body = payload;
       }
-      lengthened.set(key, body);
+      lengthened.set(key, Buffer.from(body));
+      lengthening.made++;
     }
     return lengthened.get(key);
   });
@@ -516,46 +520,72 @@ function watchLongTasks() {
   window.__takeLongTasks = () => keep(observer.takeRecords());
 }
 
+/** A run that has not ended by then has stalled: it is ended, and named by the step it stood at. */
+const LIST_RUN_LIMIT_MS = 180_000;
+
 /** One press of a list's opener with n rows: time to its first row, long tasks, DOM nodes. */
 async function listRun(list, n) {
   await hook('/__test/reset', {});
   const { context, page } = await newPage();
   await context.addInitScript(watchLongTasks);
-  const startLengthening = () => Object.assign(lengthening, { reply: list.reply, n });
+  const at = { step: 'sign-in' };
+  let timer;
+  const stalled = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`stalled at ${at.step}`)), LIST_RUN_LIMIT_MS);
+  });
+  const steps = listSteps(list, n, page, at);
+  steps.catch(() => undefined);
   try {
-    await signIn(page, list.nik);
-    await closeHomePopUp(page);
-    if (list.replyEarly) startLengthening();
-    if (list.before) await list.before(page);
-    startLengthening();
-    const pressedAt = await page.evaluate(() => performance.now());
-    await list.press(page);
-    const drawnAt = await page.waitForFunction(
-      ({ selector, text }) => {
-        const scope = selector ? document.querySelector(selector) : document.body;
-        if (!scope || (text && !scope.innerText.includes(text))) return false;
-        return performance.now();
-      },
-      list.row,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    const drawn = (await drawnAt.jsonValue()) - pressedAt;
-    // a virtualised list has drawn what it draws ahead of the view by then; one that draws
-    // every row is still adding them
-    await page.waitForTimeout(4000);
-    const after = await page.evaluate(since => {
-      window.__takeLongTasks();
-      return {
-        longest: Math.max(0, ...window.__longTasks.filter(t => t.at >= since).map(t => t.ms)),
-        // a chart's drawing is not the list's: its SVG is left out
-        nodes: document.querySelectorAll('*:not(svg *)').length,
-      };
-    }, pressedAt);
-    return { ms: drawn, longTaskMs: after.longest, nodes: after.nodes };
+    return await Promise.race([steps, stalled]);
   } finally {
+    clearTimeout(timer);
     lengthening.reply = undefined;
-    await context.close();
+    // a page that stalled may not close either
+    await Promise.race([context.close(), new Promise(done => setTimeout(done, 10_000))]);
   }
+}
+
+async function listSteps(list, n, page, at) {
+  const startLengthening = () => Object.assign(lengthening, { reply: list.reply, n });
+  await signIn(page, list.nik);
+  await closeHomePopUp(page);
+  if (list.replyEarly) startLengthening();
+  at.step = 'the steps before the press';
+  if (list.before) await list.before(page);
+  startLengthening();
+  const made = lengthening.made;
+  at.step = 'the press';
+  const pressedAt = await page.evaluate(() => performance.now());
+  await list.press(page);
+  at.step = 'the first rows';
+  const drawnAt = await page.waitForFunction(
+    ({ selector, text }) => {
+      const scope = selector ? document.querySelector(selector) : document.body;
+      if (!scope || (text && !scope.innerText.includes(text))) return false;
+      return performance.now();
+    },
+    list.row,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const drawn = (await drawnAt.jsonValue()) - pressedAt;
+  // a virtualised list has drawn what it draws ahead of the view by then; one that draws
+  // every row is still adding them
+  at.step = 'the count of long tasks and nodes';
+  await page.waitForTimeout(4000);
+  const after = await page.evaluate(since => {
+    window.__takeLongTasks();
+    return {
+      longest: Math.max(0, ...window.__longTasks.filter(t => t.at >= since).map(t => t.ms)),
+      // a chart's drawing is not the list's: its SVG is left out
+      nodes: document.querySelectorAll('*:not(svg *)').length,
+    };
+  }, pressedAt);
+  return {
+    ms: drawn,
+    longTaskMs: after.longest,
+    nodes: after.nodes,
+    lengthenedInside: lengthening.made !== made,
+  };
 }
 
 async function listBench() {
@@ -565,7 +595,13 @@ async function listBench() {
     for (const n of LIST_SIZES) {
       const runs = [];
       try {
-        for (let i = 0; i < LIST_RUNS; i++) runs.push(await listRun(list, n));
+        for (let i = 0; i < LIST_RUNS; i++) {
+          let run = await listRun(list, n);
+          // the press waited for the bench to lengthen the reply (its first request at this
+          // length), which is not the page's time: once more, with the reply ready
+          if (run.lengthenedInside) run = await listRun(list, n);
+          runs.push(run);
+        }
         bySize[n] = {
           firstRowsMs: median(runs.map(r => r.ms)),
           longestTaskMs: Math.round(Math.max(...runs.map(r => r.longTaskMs))),

@@ -78,6 +78,8 @@ export function useDashboard(variant: DashboardVariant) {
       setPicked(undefined);
       return { positions: reply.positions, first, reply: await recordOf(first) };
     },
+    // the record's lists are read as they are drawn
+    keepUnchanged: false,
   });
   // A position picked from the list: a reply to an earlier pick is dropped.
   const pickedRead = useRead<DashboardReply>({
@@ -85,6 +87,7 @@ export function useDashboard(variant: DashboardVariant) {
     when: 'mount',
     enabled: picked !== undefined,
     load: () => recordOf(picked ?? noPosition),
+    keepUnchanged: false,
   });
 
   const loaded = positionsLoad.data ?? noLoad;

@@ -34,6 +34,8 @@ export function useDataKpi(variant: KpiVariant, params: KpiRouteParams) {
       if (!reply || reply.kind === 'other') throw new Error('no KPI record');
       return reply;
     },
+    // its lists are read as they are drawn
+    keepUnchanged: false,
   });
   const record = read.data?.kind === 'record' ? read.data.record : emptyDashboard;
   const own = useMemo(

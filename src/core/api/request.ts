@@ -5,6 +5,7 @@ import { errorMessageOf } from '../errors';
 
 export { errorMessageOf } from '../errors';
 import { appendFilePart, type UploadFile } from './uploadFile';
+import { replyText } from './replyText';
 
 /** How the client identity and keys go into a request. */
 export type RequestStyle =
@@ -146,7 +147,7 @@ export interface RawReply {
 async function fetchRaw(address: string, init: RequestInit): Promise<RawReply> {
   try {
     const response = await fetch(address, init);
-    return { status: response.status, text: await response.text() };
+    return { status: response.status, text: await replyText(response) };
   } catch (error) {
     throw new RequestFailure(errorMessageOf(error), 'network');
   }

@@ -28,6 +28,13 @@ export interface ReadOptions<R> {
   enabled?: boolean;
   /** The stored-copy variants: the reply is stored, and read back when a load fails. */
   stored?: StoredCopy;
+  /**
+   * true (the default): a reload keeps the parts of the last reply that did not change, found
+   * by comparing the two field by field. false: each reply replaces the last as it is, for
+   * replies of long lists read row by row as they are drawn, where the comparison would read
+   * every row.
+   */
+  keepUnchanged?: boolean;
 }
 
 export interface Read<R> {
@@ -65,7 +72,7 @@ async function loadWithCopy<R>(load: () => Promise<R>, stored?: StoredCopy): Pro
  * reply that comes after the screen has gone is dropped with it.
  */
 export function useRead<R>(options: ReadOptions<R>): Read<R> {
-  const { key, load, when = 'focus', enabled = true, stored } = options;
+  const { key, load, when = 'focus', enabled = true, stored, keepUnchanged = true } = options;
   const instance = useId();
   const focused = useScreenFocus();
   const queryKey = ['read', instance, ...key];
@@ -78,6 +85,7 @@ export function useRead<R>(options: ReadOptions<R>): Read<R> {
       subscribed: when === 'mount' || focused,
       refetchOnMount: when === 'focus',
       gcTime: Infinity,
+      structuralSharing: keepUnchanged,
     },
     appQueryClient,
   );

@@ -82,6 +82,28 @@ function dashboardReplies(record: object = {}, suffix = '') {
   });
 }
 
+/**
+ * Which rows of each parsed reply's `KPI` list of `count` rows the app looks into, from the
+ * moment of the call until `stop()`.
+ */
+function watchKpiRows(count: number) {
+  const looked: Array<Set<number>> = [];
+  const parse = JSON.parse;
+  const parsing = jest.spyOn(JSON, 'parse').mockImplementation((text, reviver) => {
+    const value: unknown = parse(text, reviver);
+    const reply = Array.isArray(value) ? (value[0] as { KPI?: object[] }) : undefined;
+    if (reply?.KPI?.length === count) {
+      const seen = new Set<number>();
+      looked.push(seen);
+      reply.KPI = reply.KPI.map(
+        (row, i) => new Proxy(row, { ownKeys: t => (seen.add(i), Reflect.ownKeys(t)) }),
+      );
+    }
+    return value;
+  });
+  return { looked, stop: () => parsing.mockRestore() };
+}
+
 describe('the KPI dashboard', () => {
   it('shows the first position with its tiles and the other subordinates; the gauge has the figure', async () => {
     dashboardReplies();
@@ -138,6 +160,23 @@ describe('the KPI dashboard', () => {
     ]);
     expect(screen.getByLabelText('Skor KPI 85.70%')).toBeTruthy();
     expect(screen.queryByLabelText('Sedang memuat data')).toBeNull();
+  });
+
+  it('a pull reloads a record with a long KPI list without looking into its rows', async () => {
+    const rows = Array.from({ length: 300 }, (_, i) => ({ ROWSTAMP: `K${i}`, KPI_NAMA: 'P' }));
+    dashboardReplies({ KPI: rows });
+    const watch = watchKpiRows(rows.length);
+    try {
+      await renderScreen(DashboardZemra, { name: 'DashboardZemra', below: ['Home'] });
+      await settle();
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await settle();
+    } finally {
+      watch.stop();
+    }
+    expect(sentTo('pc-01-40-get-dashboard')).toHaveLength(2);
+    expect(screen.getByLabelText('Skor KPI 85.70%')).toBeTruthy();
+    expect(watch.looked.map(rowsLooked => rowsLooked.size)).toEqual([0, 0]);
   });
 
   it('a failed position list empties the choices and keeps the record shown', async () => {
@@ -374,6 +413,28 @@ describe('the KPI data screen', () => {
     await open();
     await settle();
     expect(screen.queryByText('KPI BAWAHAN') !== null).toBe(visible);
+  });
+
+  it('a saved cell of a long list reloads it reading only the rows it draws', async () => {
+    const rows = Array.from({ length: 300 }, (_, i) => ({ ...own, KPI_NAMA: `Produksi ${i}` }));
+    onRequest('pc-01-40-get-dashboard', { json: [{ KPI: rows, BAWAHAN: null }] });
+    onRequest('pc-01-46-update-sasaran-v2', ok('Tersimpan'));
+    const watch = watchKpiRows(rows.length);
+    try {
+      await open();
+      await settle();
+      fireEvent.press(screen.getByLabelText('Sasaran TW2 Produksi 0'));
+      fireEvent.changeText(screen.getByLabelText('Nilai'), '5');
+      fireEvent.press(screen.getAllByText('OK').at(-1)!);
+      await settle();
+    } finally {
+      watch.stop();
+    }
+    expect(sentTo('pc-01-46-update-sasaran-v2')).toHaveLength(1);
+    const [, reloaded] = watch.looked;
+    expect(watch.looked).toHaveLength(2);
+    expect(reloaded!.size).toBeGreaterThan(0);
+    expect(reloaded!.size).toBeLessThan(rows.length / 2);
   });
 
   it('a failed reload empties the own list and keeps the subordinates', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shown } from '@/core/feedback/testing';
 import { readStored, writeStored } from '@/core/storageKeys';
 import { flush, renderScreen } from '@test/renderScreen';
-import { useRead, useWrite, type ReadOptions } from '..';
+import { lazyRowsOf, useRead, useWrite, type ReadOptions } from '..';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -134,6 +134,50 @@ describe('a screen read', () => {
     }
     await renderScreen(Two, { name: 'Cuti' });
     expect(loads).toHaveLength(2);
+  });
+});
+
+describe('a read of a long list read row by row as it is drawn', () => {
+  const rowsRead: number[] = [];
+  let replies = 0;
+  // every reply: 500 rows, the first one saying which reply it is
+  const longReply = async () => {
+    const reply = ++replies;
+    const rows = Array.from({ length: 500 }, (_, i) => ({ NO: String(i), REPLY: String(reply) }));
+    return lazyRowsOf(rows, row => {
+      rowsRead.push(Number(row.NO));
+      return row;
+    }) as Array<{ NO: string; REPLY: string }>;
+  };
+  function LongList({ keepUnchanged }: { keepUnchanged?: boolean }) {
+    const read = useRead({ key: ['test.long'], load: longReply, keepUnchanged });
+    return (
+      <>
+        <Text accessibilityLabel="first">{read.data?.[0]?.REPLY ?? '-'}</Text>
+        <Pressable accessibilityRole="button" onPress={() => void read.refresh()}>
+          <Text>refresh</Text>
+        </Pressable>
+      </>
+    );
+  }
+  beforeEach(() => {
+    rowsRead.length = 0;
+    replies = 0;
+  });
+
+  test.each([
+    // comparing a reload with the last reply reads every row of both
+    [true, (n: number) => expect(n).toBeGreaterThanOrEqual(500)],
+    [false, (n: number) => expect(n).toBe(0)],
+  ])('keepUnchanged %s: rows read besides the one drawn on a reload', async (keep, expectRead) => {
+    await renderScreen(() => <LongList keepUnchanged={keep} />, { name: 'Cuti' });
+    await flush();
+    expect(screen.getByLabelText('first').props.children).toBe('1');
+    rowsRead.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
+    await flush();
+    expect(screen.getByLabelText('first').props.children).toBe('2');
+    expectRead(rowsRead.filter(i => i !== 0).length);
   });
 });
 
