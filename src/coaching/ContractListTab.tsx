@@ -36,6 +36,8 @@ export function ContractListTab({ page, kind, navigation }: ContractListTabProps
       }).catch(() => []);
       return pageRows(page, reply);
     },
+    // its rows are read as they are drawn: a reload is not compared with the last row by row
+    keepUnchanged: false,
   });
   // while another year loads, the rows of the last load stay on the page
   const [rows, setRows] = useState<CoachingContract[]>([]);

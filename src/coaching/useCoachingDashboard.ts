@@ -64,6 +64,8 @@ export function useCoachingDashboard() {
         rowstamp: stage?.stage ?? '',
         tahun: year,
       }).catch(() => []),
+    // its rows are read as they are drawn: a reload is not compared with the last row by row
+    keepUnchanged: false,
   });
   const logRead = useRead<CoachingLog[]>({
     key: ['coaching.dashboard.log', logRow?.NIK_SAP, logRow?.ROWSTAMP, stage?.jenis, year],

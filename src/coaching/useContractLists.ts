@@ -11,6 +11,8 @@ function useKindList(jenis: Kind, tahun: string) {
   return useRead<CoachingContract[]>({
     key: ['coaching.participation', jenis, tahun, params.user],
     load: () => send(participationList, params).catch(() => []),
+    // its rows are read as they are drawn: a reload is not compared with the last row by row
+    keepUnchanged: false,
   });
 }
 

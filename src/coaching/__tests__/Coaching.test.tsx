@@ -190,4 +190,39 @@ describe('the coaching overview', () => {
     await flush();
     expect(sentTo(LIST).map(r => queryOf(r).jenis)).toEqual(['COACH', 'MENTOR', 'COACH', 'MENTOR']);
   });
+
+  test('a return to the screen with a long list reads only the rows it draws again', async () => {
+    const long = Array.from({ length: 300 }, (_, i) =>
+      contract(`Coach ${i}`, '2', 'COACH', `C${i}`),
+    );
+    lists({ [`COACH ${thisYear}`]: { json: { data: long } } });
+    // which rows of each parsed reply the screen looks into
+    const looked: Array<Set<number>> = [];
+    const parse = JSON.parse;
+    const parsing = jest.spyOn(JSON, 'parse').mockImplementation((text, reviver) => {
+      const value = parse(text, reviver) as { data?: object[] };
+      if (value?.data?.length === long.length) {
+        const seen = new Set<number>();
+        looked.push(seen);
+        value.data = value.data.map(
+          (row, i) => new Proxy(row, { ownKeys: t => (seen.add(i), Reflect.ownKeys(t)) }),
+        );
+      }
+      return value;
+    });
+    try {
+      const shown = await renderScreen(Coaching, { name: 'Coaching' });
+      act(() => shown.navigation.current!.navigate('CoachingAdd'));
+      await flush();
+      act(() => shown.navigation.current!.goBack());
+      await flush();
+    } finally {
+      parsing.mockRestore();
+    }
+    expect(looked).toHaveLength(2);
+    expect(rowNamed('Coaching Coach 0')).toBeTruthy();
+    // the first reply's rows are not compared with the second's
+    expect(looked[0]!.size).toBeLessThan(long.length);
+    expect(looked[1]!.size).toBeLessThan(long.length);
+  });
 });
