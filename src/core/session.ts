@@ -45,9 +45,8 @@ async function run(): Promise<void> {
 /**
  * Ends the session: the sign-in screen's creation and both sign-outs. When connected,
  * one resend run of the attendance queue is waited for; then the cookies, every stored
- * key (the browser's push token too) and every secret are cleared. Only the browser's lock
- * records stay: another tab's live lease, and the counts by which each tab knows its
- * storage up to date.
+ * key (the browser's push token and lock counts too) and every secret are cleared. Only
+ * another tab's live lease on a lock stays with that tab.
  */
 export function endSession(): Promise<void> {
   const ending = last.then(run, run);

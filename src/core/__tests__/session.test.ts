@@ -16,8 +16,7 @@ beforeEach(async () => {
   resetFakeFetch();
   await AsyncStorage.setItem('login', '{"NIK_SAP":"1000001"}');
   await AsyncStorage.setItem('result-absensi', JSON.stringify([entry('07:01'), entry('07:02')]));
-  // the browser's records: the push token goes with the session; a lock count stays, as it
-  // says only how far this storage has seen the lock's holders
+  // the browser's records: the push token and a lock count go with the session
   await AsyncStorage.setItem('korven-push-token', 'device-1');
   await AsyncStorage.setItem('korven-lock-count:result-absensi', '4');
   secureStore.reqPasswd = 'korven123';
@@ -25,7 +24,6 @@ beforeEach(async () => {
 });
 
 const keys = async () => [...(await AsyncStorage.getAllKeys())].sort();
-const kept = ['korven-lock-count:result-absensi'];
 
 it('when connected, the queue is resent and waited for before everything is cleared', async () => {
   const order: string[] = [];
@@ -36,7 +34,7 @@ it('when connected, the queue is resent and waited for before everything is clea
   await endSession();
   expect(sentTo('pb-03-5-2-check-in-v2')).toHaveLength(2);
   expect(order.every(o => o.includes('NIK_SAP'))).toBe(true);
-  expect(await keys()).toEqual(kept);
+  expect(await keys()).toEqual([]);
   expect(secureStore).toEqual({});
   expect(cookies).toEqual({});
 });
@@ -56,7 +54,7 @@ it('offline, nothing is sent and everything is cleared', async () => {
   setConnectivity({ isConnected: false });
   await endSession();
   expect(sentTo('pb-03-5-2-check-in-v2')).toHaveLength(0);
-  expect(await keys()).toEqual(kept);
+  expect(await keys()).toEqual([]);
 });
 
 it("another tab's live lease is left to it: taking it away would let a third tab in", async () => {
@@ -64,7 +62,7 @@ it("another tab's live lease is left to it: taking it away would let a third tab
   const lease = JSON.stringify({ holder: 'tab-2', until: Date.now() + 5000 });
   await AsyncStorage.setItem('korven-lease:result-absensi', lease);
   await endSession();
-  expect(await keys()).toEqual([...kept, 'korven-lease:result-absensi'].sort());
+  expect(await keys()).toEqual(['korven-lease:result-absensi']);
 });
 
 it('a server that never answers holds the end of session only so long', async () => {
@@ -79,7 +77,7 @@ it('a server that never answers holds the end of session only so long', async ()
     expect(done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await ending;
-    expect(await keys()).toEqual(kept);
+    expect(await keys()).toEqual([]);
   } finally {
     jest.useRealTimers();
   }

@@ -4,11 +4,10 @@
 // alike) and in localStorage (which arrives in order after the holder's own writes), and
 // the next holder waits until its localStorage has caught up with the count before it
 // reads anything.
-import { LOCK_COUNT_PREFIX } from '../storage';
 
 const DB = 'korven-locks';
 const STORE = 'counts';
-const LOCAL = LOCK_COUNT_PREFIX;
+const LOCAL = 'korven-lock-count:';
 const WAIT_MS = 1000;
 
 // The count this tab handed over last, by lock: while it is still the newest, no other tab
@@ -47,9 +46,8 @@ export async function catchUp(name: string): Promise<number> {
   if (handedOver.get(name) === count) return count;
   const until = Date.now() + WAIT_MS;
   for (;;) {
-    // No count here: the storage was emptied by other means than the app's clear, which
-    // keeps the counts, and the next holder's count has not arrived; wait for it as for
-    // any other.
+    // No count here: the storage was emptied (sign-out clears every key) and the next
+    // holder's count has not arrived; wait for it as for any other.
     const seen = localCount(name) ?? 0;
     if (seen >= count || Date.now() > until) return count;
     await new Promise(r => setTimeout(r, 2));

@@ -90,7 +90,7 @@ it('a count that never comes holds the next tab only so long', async () => {
   expect(Date.now() - started).toBeGreaterThanOrEqual(900);
 });
 
-it('a page opened after the last holder went (a reload) goes on at once while the counts are kept', async () => {
+it('a page opened after the last holder went (a reload) goes on at once when its storage has the count', async () => {
   const before = tab();
   await before.handOver('queue', await before.catchUp('queue'));
   const after = tab();
