@@ -28,7 +28,10 @@ test('personal data: the stored values, and a save with a new e-mail reaches Glo
   const { page, errors } = await h.newPage();
   await openCareer(h, page);
   await page.getByLabel('Nama Lengkap :').waitFor();
-  assert.equal(await field(page, 'Nama Lengkap :').inputValue(), 'Rina Wulandari');
+  // the form is drawn with "-" in each field until the stored values arrive
+  const name = () => field(page, 'Nama Lengkap :').inputValue();
+  await eventually(async () => ((await name()) === '-' ? undefined : true));
+  assert.equal(await name(), 'Rina Wulandari');
   assert.equal(await field(page, 'Kota :').inputValue(), 'KAB. DELI SERDANG');
 
   await page.getByRole('button', { name: 'Edit Data Profil' }).click();
