@@ -113,7 +113,7 @@ async function walk(h: Harness, account: string, targets: Target[]): Promise<str
 
 // A screen takes about ten seconds (its load, five idle seconds, the way back); the walks
 // mostly wait, so a few screens each on many pages side by side.
-const SCREENS_PER_PAGE = 4;
+const SCREENS_PER_PAGE = 2;
 
 function chunks<T>(list: T[], size: number): T[][] {
   const out: T[][] = [];
