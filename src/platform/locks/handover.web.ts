@@ -3,28 +3,36 @@
 // tab before that. So every holder leaves a count both in IndexedDB (which all tabs read
 // alike) and in localStorage (which arrives in order after the holder's own writes), and
 // the next holder waits until its localStorage has caught up with the count before it
-// reads anything.
+// reads anything. A clear of every stored key takes the localStorage counts too; beside each
+// count IndexedDB then keeps the count it had at the clear, so that a page finding no count
+// of its own after the clear, with no holder since, knows there is nothing to wait for.
 
 const DB = 'korven-locks';
 const STORE = 'counts';
 const LOCAL = 'korven-lock-count:';
+const AT_CLEAR = 'at-clear:';
 const WAIT_MS = 1000;
 
 // The count this tab handed over last, by lock: while it is still the newest, no other tab
 // has held the lock since, and this tab's storage holds its own writes.
 const handedOver = new Map<string, number>();
 
-function request<T>(mode: IDBTransactionMode, step: (s: IDBObjectStore) => IDBRequest<T>) {
+function open(): Promise<IDBDatabase> {
   return new Promise<IDBDatabase>((resolve, reject) => {
-    const open = indexedDB.open(DB, 1);
-    open.onupgradeneeded = () => open.result.createObjectStore(STORE);
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
-  }).then(db =>
+    const opening = indexedDB.open(DB, 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = () => reject(opening.error);
+  });
+}
+
+/** One transaction on the counts; `step` makes its requests, `done` reads their results. */
+function transact<T>(mode: IDBTransactionMode, step: (s: IDBObjectStore) => () => T) {
+  return open().then(db =>
     new Promise<T>((resolve, reject) => {
       const tx = db.transaction(STORE, mode);
-      const r = step(tx.objectStore(STORE));
-      tx.oncomplete = () => resolve(r.result);
+      const done = step(tx.objectStore(STORE));
+      tx.oncomplete = () => resolve(done());
       tx.onerror = () => reject(tx.error);
     }).finally(() => db.close()),
   );
@@ -38,12 +46,19 @@ const localCount = (name: string) => {
 /** Under the lock, before the work: this tab's storage has seen every earlier holder's writes. */
 export async function catchUp(name: string): Promise<number> {
   let count = 0;
+  let atClear: unknown;
   try {
-    count = Number((await request('readonly', s => s.get(name))) ?? 0);
+    [count, atClear] = await transact('readonly', s => {
+      const now = s.get(name);
+      const cleared = s.get(AT_CLEAR + name);
+      return () => [Number(now.result ?? 0), cleared.result] as const;
+    });
   } catch {
     return 0;
   }
   if (handedOver.get(name) === count) return count;
+  // the storage was cleared after the last holder, and no one has held the lock since
+  if (count > 0 && atClear === count && localCount(name) === undefined) return count;
   const until = Date.now() + WAIT_MS;
   for (;;) {
     // No count here: the storage was emptied (sign-out clears every key) and the next
@@ -60,7 +75,33 @@ export async function handOver(name: string, count: number): Promise<void> {
   handedOver.set(name, next);
   try {
     localStorage.setItem(LOCAL + name, String(next));
-    await request('readwrite', s => s.put(next, name));
+    await transact('readwrite', s => {
+      s.put(next, name);
+      return () => undefined;
+    });
+  } catch {
+    // without IndexedDB the tabs fall back to the lock alone
+  }
+}
+
+/**
+ * Before a clear of every stored key: beside each lock's count, the count it has now. Written
+ * before the clear, so no page can find the clear done without the mark.
+ */
+export async function markClear(): Promise<void> {
+  try {
+    await transact('readwrite', s => {
+      const keys = s.getAllKeys();
+      const values = s.getAll();
+      keys.onsuccess = values.onsuccess = () => {
+        if (keys.readyState !== 'done' || values.readyState !== 'done') return;
+        keys.result.forEach((key, i) => {
+          if (typeof key === 'string' && !key.startsWith(AT_CLEAR))
+            s.put(values.result[i], AT_CLEAR + key);
+        });
+      };
+      return () => undefined;
+    });
   } catch {
     // without IndexedDB the tabs fall back to the lock alone
   }

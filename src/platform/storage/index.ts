@@ -2,6 +2,7 @@
 // architecture; the same library serves the web (localStorage underneath).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from './types';
+import { beforeClear } from './beforeClear';
 
 /**
  * The browser's cross-tab leases: each names the tab that holds a lock this moment and is
@@ -16,6 +17,7 @@ export const keyValueStorage: KeyValueStorage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: key => AsyncStorage.removeItem(key),
   async clear() {
+    await beforeClear();
     const keys = await AsyncStorage.getAllKeys();
     const cleared = keys.filter(key => !key.startsWith(LIVE_LEASE_PREFIX));
     if (cleared.length > 0) await AsyncStorage.removeMany(cleared);

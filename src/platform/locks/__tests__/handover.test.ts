@@ -7,9 +7,18 @@ const shared = new Map<string, unknown>();
 let local = new Map<string, string>();
 
 function fakeIndexedDB() {
+  // a request's success comes before its transaction's end, as in the browser
+  const done = (result: unknown) => {
+    const request: Record<string, unknown> = { result, readyState: 'done' };
+    queueMicrotask(() => (request.onsuccess as (() => void) | undefined)?.());
+    return request;
+  };
+  const sorted = () => [...shared.keys()].sort();
   const store = {
-    get: (key: string) => ({ result: shared.get(key) }),
-    put: (value: unknown, key: string) => (shared.set(key, value), { result: undefined }),
+    get: (key: string) => done(shared.get(key)),
+    put: (value: unknown, key: string) => (shared.set(key, value), done(undefined)),
+    getAllKeys: () => done(sorted()),
+    getAll: () => done(sorted().map(key => shared.get(key))),
   };
   return {
     open() {
@@ -29,11 +38,13 @@ function fakeIndexedDB() {
   };
 }
 
+type Tab = Handover & { markClear(): Promise<void> };
+
 /** One tab: its own copy of the module, so its memory of what it handed over is its own. */
-function tab(): Handover {
-  let module!: Handover;
+function tab(): Tab {
+  let module!: Tab;
   jest.isolateModules(() => {
-    module = require('../handover.web') as Handover;
+    module = require('../handover.web') as Tab;
   });
   return module;
 }
@@ -95,4 +106,31 @@ it('a page opened after the last holder went (a reload) goes on at once when its
   await before.handOver('queue', await before.catchUp('queue'));
   const after = tab();
   expect(await settled(after.catchUp('queue'), 20)).toBe(true);
+});
+
+describe('after the app cleared every stored key, its lock counts with them', () => {
+  it('a page opened next (a reload) goes on at once when no one has held the lock since', async () => {
+    const before = tab();
+    await before.handOver('queue', await before.catchUp('queue'));
+    await before.markClear();
+    local.clear();
+    const after = tab();
+    expect(await settled(after.catchUp('queue'), 20)).toBe(true);
+  });
+
+  it('a holder after the clear is waited for, as before', async () => {
+    const a = tab();
+    const b = tab();
+    await a.handOver('queue', await a.catchUp('queue'));
+    await a.markClear();
+    local.clear();
+    await a.handOver('queue', await a.catchUp('queue'));
+    // tab A's count has not reached tab B's storage yet
+    const seenByB = new Map(local);
+    local.clear();
+    const waiting = b.catchUp('queue');
+    expect(await settled(waiting, 50)).toBe(false);
+    for (const [k, v] of seenByB) local.set(k, v);
+    await expect(waiting).resolves.toBe(2);
+  });
 });
