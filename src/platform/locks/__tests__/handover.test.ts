@@ -68,12 +68,16 @@ const settled = async (promise: Promise<unknown>, ms: number) => {
   return done;
 };
 
-it('after every key was cleared, the next tab waits for the count of the last holder', async () => {
+it.each([
+  ['the app cleared them, marking the counts first', true],
+  ['the storage was emptied otherwise', false],
+])('after every key was cleared (%s), the next tab waits for a later holder', async (_, mark) => {
   const a = tab();
   const b = tab();
   await a.handOver('queue', await a.catchUp('queue'));
   // sign-out cleared localStorage; then tab A held the lock again, and its count has not
   // reached tab B's storage yet
+  if (mark) await a.markClear();
   local.clear();
   await a.handOver('queue', await a.catchUp('queue'));
   const seenByB = new Map(local);
@@ -108,29 +112,11 @@ it('a page opened after the last holder went (a reload) goes on at once when its
   expect(await settled(after.catchUp('queue'), 20)).toBe(true);
 });
 
-describe('after the app cleared every stored key, its lock counts with them', () => {
-  it('a page opened next (a reload) goes on at once when no one has held the lock since', async () => {
-    const before = tab();
-    await before.handOver('queue', await before.catchUp('queue'));
-    await before.markClear();
-    local.clear();
-    const after = tab();
-    expect(await settled(after.catchUp('queue'), 20)).toBe(true);
-  });
-
-  it('a holder after the clear is waited for, as before', async () => {
-    const a = tab();
-    const b = tab();
-    await a.handOver('queue', await a.catchUp('queue'));
-    await a.markClear();
-    local.clear();
-    await a.handOver('queue', await a.catchUp('queue'));
-    // tab A's count has not reached tab B's storage yet
-    const seenByB = new Map(local);
-    local.clear();
-    const waiting = b.catchUp('queue');
-    expect(await settled(waiting, 50)).toBe(false);
-    for (const [k, v] of seenByB) local.set(k, v);
-    await expect(waiting).resolves.toBe(2);
-  });
+it('after the app cleared every key, a page opened next goes on at once when no one held the lock since', async () => {
+  const before = tab();
+  await before.handOver('queue', await before.catchUp('queue'));
+  await before.markClear();
+  local.clear();
+  const after = tab();
+  expect(await settled(after.catchUp('queue'), 20)).toBe(true);
 });
