@@ -1,16 +1,11 @@
 // The career profile's roads: what the files of its screens share (signing in to it, a
 // section from its drawer, the dialogs' fields, the forms the devserver received).
 import type { Page } from 'playwright-core';
+import type { LoggedForm } from '../devserver/src/areas/cv.ts';
 import type { Harness } from './harness.ts';
 import { eventually, openSignIn, openTile, submitSignIn } from './pages.ts';
 
-export interface LoggedForm {
-  path: string;
-  key: 'riri' | 'second';
-  order: string[];
-  fields: Record<string, string>;
-  files: Array<{ name: string; filename?: string; type?: string; size: number; width?: number }>;
-}
+export type { LoggedForm };
 
 export async function lastForm(h: Harness, path: string): Promise<LoggedForm> {
   return eventually(async () => {

@@ -4,7 +4,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import type { LoginRecord } from './Global';
 import type { EmployeeProfile } from './store';
 import type { DataReply } from './api/envelopes';
-import { textOf, textRow, textRowsOf } from './api/readers';
+import { isRecord, textOf, textRow, textRowsOf } from './api/readers';
 
 /** A queued check-in or check-out address; its `key` value is left empty. */
 export interface OfflineQueueEntry {
@@ -70,10 +70,6 @@ export type SecureKey = (typeof secureKeys)[keyof typeof secureKeys];
 
 /** Turns a parsed stored value into its key's type, or null when it is not of that shape. */
 type Guard<K extends StorageKey> = (value: unknown) => StoredValues[K] | null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function queueOf(value: unknown): OfflineQueueEntry[] | null {
   if (!Array.isArray(value)) return null;

@@ -1,5 +1,5 @@
 import type { LoginRecord } from '../Global';
-import { isCodeOne, textOf } from './readers';
+import { isCodeOne, isRecord, textOf } from './readers';
 
 // Reply envelopes of the back-ends. Every reader below accepts any parsed body: a reply of
 // the wrong shape reads as "no rows", never as an exception.
@@ -32,25 +32,21 @@ export interface StatusReply {
   [extra: string]: unknown;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The rows of a `DataReply`, or undefined when the reply has no `data` array. */
 export function dataRows<Row = Record<string, unknown>>(reply: unknown): Row[] | undefined {
-  if (!isObject(reply) || !Array.isArray(reply.data)) return undefined;
+  if (!isRecord(reply) || !Array.isArray(reply.data)) return undefined;
   return reply.data as Row[];
 }
 
 /** The first row of a `DataReply`, when there is one that is a record. */
 export function firstDataRow<Row = Record<string, unknown>>(reply: unknown): Row | undefined {
   const row = dataRows<unknown>(reply)?.[0];
-  return isObject(row) ? (row as Row) : undefined;
+  return isRecord(row) ? (row as Row) : undefined;
 }
 
 /** The reply's `message`, as text ("" when it has none). */
 export function replyMessage(reply: unknown): string {
-  if (!isObject(reply)) return '';
+  if (!isRecord(reply)) return '';
   const m = reply.message;
   return typeof m === 'string' ? m : m == null ? '' : JSON.stringify(m);
 }
@@ -58,7 +54,7 @@ export function replyMessage(reply: unknown): string {
 /** Element 0 of a bare-array reply, when it is a record. */
 export function firstElement<Row = Record<string, unknown>>(reply: unknown): Row | undefined {
   if (!Array.isArray(reply)) return undefined;
-  return isObject(reply[0]) ? (reply[0] as Row) : undefined;
+  return isRecord(reply[0]) ? (reply[0] as Row) : undefined;
 }
 
 /** A named array of a `KeyedListsReply`, or undefined. */
@@ -66,7 +62,7 @@ export function namedList<Row = Record<string, unknown>>(
   reply: unknown,
   name: string,
 ): Row[] | undefined {
-  if (!isObject(reply) || !Array.isArray(reply[name])) return undefined;
+  if (!isRecord(reply) || !Array.isArray(reply[name])) return undefined;
   return reply[name] as Row[];
 }
 
@@ -95,7 +91,7 @@ export function judgeWrite(reply: unknown): WriteOutcome<HasilSimpan> {
   const rows = dataRows<HasilSimpan>(reply);
   if (!rows) return { outcome: 'noData', message: replyMessage(reply) };
   const row = rows[0];
-  if (!isObject(row)) return { outcome: 'empty', message: replyMessage(reply) };
+  if (!isRecord(row)) return { outcome: 'empty', message: replyMessage(reply) };
   const code = text(row.hasil);
   const outcome = isCodeOne(row.hasil) ? 'done' : 'refused';
   return { outcome, row, rows, code, message: text(row.pesan) };
@@ -108,7 +104,7 @@ export function judgeHasilArray(
   if (!Array.isArray(reply)) return { outcome: 'noData', message: replyMessage(reply) };
   const rows = reply as HasilArrayReply;
   const row = rows[0];
-  if (!isObject(row)) return { outcome: 'empty', message: '' };
+  if (!isRecord(row)) return { outcome: 'empty', message: '' };
   const code = text(row.HASIL);
   const outcome = isCodeOne(row.HASIL) ? 'done' : 'refused';
   return { outcome, row, rows, code, message: text(row.PESAN) };
@@ -116,6 +112,6 @@ export function judgeHasilArray(
 
 /** Judges a `StatusReply`: `status` "OK" is done. */
 export function judgeStatus(reply: unknown): { ok: boolean; message: string } {
-  if (!isObject(reply)) return { ok: false, message: '' };
+  if (!isRecord(reply)) return { ok: false, message: '' };
   return { ok: reply.status === 'OK', message: text(reply.message) };
 }

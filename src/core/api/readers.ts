@@ -9,12 +9,17 @@ export function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A record: an object that is not an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A record whose every field is text or absent. */
 export type TextRow = Record<string, string | undefined>;
 
 /** A reply row with each field turned into text; a row that is not a record reads as absent. */
 export function textRow(row: unknown): TextRow | undefined {
-  if (typeof row !== 'object' || row === null || Array.isArray(row)) return undefined;
+  if (!isRecord(row)) return undefined;
   const out: TextRow = {};
   for (const [name, value] of Object.entries(row)) {
     const text = textOf(value);
@@ -27,10 +32,6 @@ export function textRow(row: unknown): TextRow | undefined {
 export function textRowsOf(list: unknown): TextRow[] | undefined {
   if (!Array.isArray(list)) return undefined;
   return list.map(textRow).filter((r): r is TextRow => r !== undefined);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** An array index written as a property name, below `length`; undefined for anything else. */

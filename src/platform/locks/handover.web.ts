@@ -93,13 +93,12 @@ export async function markClear(): Promise<void> {
     await transact('readwrite', s => {
       const keys = s.getAllKeys();
       const values = s.getAll();
-      keys.onsuccess = values.onsuccess = () => {
-        if (keys.readyState !== 'done' || values.readyState !== 'done') return;
+      // a transaction's requests succeed in the order they were made: both are read by then
+      values.onsuccess = () =>
         keys.result.forEach((key, i) => {
           if (typeof key === 'string' && !key.startsWith(AT_CLEAR))
             s.put(values.result[i], AT_CLEAR + key);
         });
-      };
       return () => undefined;
     });
   } catch {

@@ -51,6 +51,8 @@ export function createLeaseLocks(
   const inTab = createProcessLocks();
   const me = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   const holding = new Set<string>();
+  // the page is being discarded: its leases are gone, and none is written again
+  let discarded = false;
 
   function read(name: string): Lease | null {
     try {
@@ -88,7 +90,6 @@ export function createLeaseLocks(
   const release = (name: string) => {
     if (read(name)?.holder === me) storage.removeItem(PREFIX + name);
   };
-  let discarded = false;
   whenDiscarded?.(() => {
     discarded = true;
     holding.forEach(release);
