@@ -25,6 +25,9 @@ import {
   memberModules,
   narrowed,
   replaced,
+  sharedPart,
+  sharedWith,
+  standInFor,
   takenOnlyBy,
   unsetGlobals,
 } from './metro/resolution.js';
@@ -668,5 +671,55 @@ test('the modules allowed a cut-down library call it only with the option that s
       const offs = [...own.text.matchAll(new RegExp(`\\b${off}: false\\b`, 'g'))].length;
       assert.equal(offs, calls, `${importer} calls ${request} with ${off} on`);
     }
+  }
+});
+
+test('a library parsing with another copy of its parser builds the same DOM as with its own', () => {
+  const [entry] = sharedWith;
+  const renderer = inModules(entry.from);
+  const taken = standInFor(renderer, entry.request);
+  assert.equal(taken, sharedPart(root, entry));
+  assert.equal(
+    path.dirname(taken),
+    path.dirname(createRequire(inModules(entry.owner)).resolve(entry.request)),
+  );
+  const own = path.join(path.dirname(createRequire(renderer).resolve(entry.request)), entry.part);
+  assert.notEqual(own, taken);
+  // the renderer's own DOM handler, built with the options its engine gives it
+  const require = createRequire(renderer);
+  const { default: DomHandler } = require('../../lib/commonjs/dom/DomHandler.js');
+  const options = { decodeEntities: true, lowerCaseTags: true, ignoredTags: ['script'] };
+  const dom = (Parser, html) => {
+    const handler = new DomHandler(options);
+    new Parser(handler, options).end(html);
+    const shape = node => ({
+      type: node.type,
+      name: node.name,
+      attribs: node.attribs,
+      data: node.data,
+      children: node.children?.map(shape),
+    });
+    return shape(handler.root);
+  };
+  const { Parser: ownParser } = require(own);
+  const { Parser: takenParser } = require(taken);
+  const markup = [
+    '<p>Cuti &amp; izin disetujui</p>',
+    '<p>Saldo: 5 &lt; 7 &gt; 3 &quot;hari&quot; &#39;x&#39;</p>',
+    '<div><b>Tebal</b> <i>miring</i><br>baris<br/>baru</div>',
+    '<ul><li>satu<li>dua</ul><ol><li><p>tiga</p></li></ol>',
+    '<p>satu<p>dua<div>tiga</div>',
+    '<h1>Judul</h1><hr><blockquote>kutip</blockquote><pre>  a\n  b</pre>',
+    '&nbsp;&copy;&mdash;&#8212;&#x1F600;&euro;&notin;&not;&amp &lt',
+    '<P CLASS="X">Huruf <SPAN>besar</SPAN></P>',
+    '<a href="a?b=1&amp;c=2&copy=3" title=\'t&quot;\'>tautan</a>',
+    '<!-- komentar --><p>setelah</p><![CDATA[x]]>',
+    '<script>alert(1)</script><p>aman</p>',
+    '<p>tidak ditutup <b>tebal <i>miring',
+    'Teks 😀 é ü tanpa tag',
+    '',
+  ];
+  for (const html of markup) {
+    assert.deepEqual(dom(takenParser, html), dom(ownParser, html), html);
   }
 });

@@ -175,6 +175,25 @@ function lightFirstPage(): Plugin {
   };
 }
 
+const sanitiserFrom = path.join(root, 'node_modules/sanitize-html/index.js');
+
+/**
+ * The HTML renderer parses with the sanitiser's copy of htmlparser2, as on the device
+ * (scripts/metro/resolution.js, where a test checks that both copies build the same DOM):
+ * one parser and one entity table in the ticket's chunk instead of two.
+ */
+function oneHtmlParser(): Plugin {
+  return {
+    name: 'korven:one-html-parser',
+    enforce: 'pre',
+    resolveId(source, importer, options) {
+      if (source !== 'htmlparser2' || !importer?.includes('/@native-html/transient-render-engine/'))
+        return null;
+      return this.resolve(source, sanitiserFrom, { ...options, skipSelf: true });
+    },
+  };
+}
+
 function settingsDefines(): Record<string, string> {
   const defines: Record<string, string> = {};
   for (const name of settingNames) {
@@ -271,6 +290,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     accessibleViews(),
     lightFirstPage(),
+    oneHtmlParser(),
     laterParts(root),
     transpileLibraries(),
     reactCompiler(),

@@ -33,6 +33,25 @@ const replaced = [
   },
 ];
 
+// Libraries that parse with an older copy of a parser that another library brings too: they
+// take the other copy's parser, which calls their handler with the same DOM (checked on a
+// table of markup in scripts/metroBundle.test.mjs). One copy carries one entity table.
+const sharedWith = [
+  {
+    // the HTML renderer parses into a DOM handler of its own; the sanitiser's parser is newer
+    from: file('@native-html/transient-render-engine/src/dom/parseDocument.ts'),
+    request: 'htmlparser2',
+    owner: file('sanitize-html/index.js'),
+    part: 'Parser.js',
+  },
+];
+
+/** The part of the owner's copy that `entry` of sharedWith takes, as the owner resolves it. */
+function sharedPart(root, entry) {
+  const owner = path.join(root, 'node_modules', entry.owner);
+  return path.join(path.dirname(createRequire(owner).resolve(entry.request)), entry.part);
+}
+
 // Modules that a stand-in above is safe in only for the members these importers take, and
 // those importers. Another bundled importer of such a module fails the bundle.
 const takenOnlyBy = [
@@ -215,12 +234,6 @@ const narrowed = [
     request: 'entities',
     part: 'escape.js',
   },
-  // the HTML renderer parses with htmlparser2's parser into a DOM handler of its own
-  {
-    from: file('@native-html/transient-render-engine/src/dom/parseDocument.ts'),
-    request: 'htmlparser2',
-    part: 'Parser.js',
-  },
   // the HTML renderer's list styles take one function of ramda
   {
     from: file('react-native-render-html/src/context/ListStyleSpecsProvider.tsx'),
@@ -243,13 +256,18 @@ const narrowed = [
   },
 ];
 
+const projectRoot = path.join(__dirname, '..', '..');
+
 /** The stand-in for `request` imported by the module at `origin`, if there is one. */
 function standInFor(origin, request) {
+  const takes = r => r.request === request && origin.endsWith(path.sep + r.from);
   const entry = [
     ...replaced,
     ...barrels.flatMap(b => b.from.map(from => ({ from, request: b.request, by: b.by }))),
-  ].find(r => r.request === request && origin.endsWith(path.sep + r.from));
-  return entry?.by;
+  ].find(takes);
+  if (entry) return entry.by;
+  const shared = sharedWith.find(takes);
+  return shared && sharedPart(projectRoot, shared);
 }
 
 /** The part (`{ part, as }`), if `request` from the module at `origin` takes one part only. */
@@ -315,6 +333,8 @@ module.exports = {
   replaced,
   barrels,
   narrowed,
+  sharedWith,
+  sharedPart,
   unsetGlobals,
   standInFor,
   partFor,
