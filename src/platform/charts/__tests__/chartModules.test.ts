@@ -48,16 +48,6 @@ describe('registered chart kinds', () => {
       '2025',
     ],
     [
-      'bars with a zone',
-      {
-        ...axes,
-        series: [
-          { type: 'bar', data: [1, 2, 3], markArea: { data: [[{ yAxis: 0 }, { yAxis: 2 }]] } },
-        ],
-      } as ChartOption,
-      '2024',
-    ],
-    [
       'a donut',
       {
         series: [
@@ -83,7 +73,6 @@ describe('registered chart kinds', () => {
       },
       'Sebaran',
     ],
-    ['a gauge', { series: [{ type: 'gauge', data: [{ value: 75, name: 'Skor' }] }] }, 'Skor'],
   ])('%s', (_kind, option, text) => {
     const svg = draw(option);
     expect(svg).toContain(text);
@@ -156,8 +145,19 @@ describe("the app's options name only registered parts", () => {
   it('finds a part or a series kind that is not registered', () => {
     const option = {
       visualMap: { min: 0, max: 1 },
-      series: [{ type: 'heatmap' }, { type: 'bar', data: [1], markLine: { data: [] } }],
+      series: [
+        { type: 'heatmap' },
+        { type: 'line', data: [1], markLine: { data: [] } },
+        { type: 'bar', data: [1] },
+        { type: 'gauge', data: [1] },
+      ],
     } as ChartOption;
-    expect(unregistered(option)).toEqual(['visualMap', 'series heatmap', 'markLine']);
+    expect(unregistered(option)).toEqual([
+      'visualMap',
+      'series heatmap',
+      'markLine',
+      'series bar',
+      'series gauge',
+    ]);
   });
 });
