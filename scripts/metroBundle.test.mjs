@@ -678,7 +678,7 @@ test('a library parsing with another copy of its parser builds the same DOM as w
   const [entry] = sharedWith;
   const renderer = inModules(entry.from);
   const taken = standInFor(renderer, entry.request);
-  assert.equal(taken, sharedPart(root, entry));
+  assert.equal(taken, sharedPart(entry));
   assert.equal(
     path.dirname(taken),
     path.dirname(createRequire(inModules(entry.owner)).resolve(entry.request)),

@@ -46,10 +46,16 @@ const sharedWith = [
   },
 ];
 
+const projectRoot = path.join(__dirname, '..', '..');
+
+/** The file `part` beside the entry of `request`, as the module at `importer` resolves it. */
+function partBeside(importer, request, part) {
+  return path.join(path.dirname(createRequire(importer).resolve(request)), part);
+}
+
 /** The part of the owner's copy that `entry` of sharedWith takes, as the owner resolves it. */
-function sharedPart(root, entry) {
-  const owner = path.join(root, 'node_modules', entry.owner);
-  return path.join(path.dirname(createRequire(owner).resolve(entry.request)), entry.part);
+function sharedPart(entry) {
+  return partBeside(path.join(projectRoot, 'node_modules', entry.owner), entry.request, entry.part);
 }
 
 // Modules that a stand-in above is safe in only for the members these importers take, and
@@ -81,7 +87,7 @@ const unsetGlobals = [{ name: 'DOMParser', namedBy: [replaced[1].from, replaced[
  * Metro starts: a module that first imports it while Metro runs needs a restart.
  */
 function appModulesImporting(request) {
-  const src = path.join(__dirname, '..', '..', 'src');
+  const src = path.join(projectRoot, 'src');
   const found = [];
   const walk = dir => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -95,7 +101,7 @@ function appModulesImporting(request) {
     }
   };
   walk(src);
-  return found.map(at => path.relative(path.join(src, '..'), at));
+  return found.map(at => path.relative(projectRoot, at));
 }
 
 // Libraries whose index a few modules import for a few of its members. Metro bundles every
@@ -256,8 +262,6 @@ const narrowed = [
   },
 ];
 
-const projectRoot = path.join(__dirname, '..', '..');
-
 /** The stand-in for `request` imported by the module at `origin`, if there is one. */
 function standInFor(origin, request) {
   const takes = r => r.request === request && origin.endsWith(path.sep + r.from);
@@ -267,7 +271,7 @@ function standInFor(origin, request) {
   ].find(takes);
   if (entry) return entry.by;
   const shared = sharedWith.find(takes);
-  return shared && sharedPart(projectRoot, shared);
+  return shared && sharedPart(shared);
 }
 
 /** The part (`{ part, as }`), if `request` from the module at `origin` takes one part only. */
@@ -284,8 +288,7 @@ function memberModules(root, dir, keptCopyOf) {
   const made = new Map();
   for (const entry of narrowed.filter(r => r.as)) {
     const importer = path.join(root, 'node_modules', entry.from);
-    const index = createRequire(importer).resolve(entry.request);
-    const file = keptCopyOf(path.join(path.dirname(index), entry.part));
+    const file = keptCopyOf(partBeside(importer, entry.request, entry.part));
     const at = path.join(dir, `${entry.request}-${entry.as}.js`);
     const text = `module.exports = { ${entry.as}: require(${JSON.stringify(file)}) };\n`;
     if (!existsSync(at) || readFileSync(at, 'utf8') !== text) {
