@@ -68,12 +68,14 @@ async function backToHome(page: Page): Promise<void> {
   }
   await navigation(page, 'navigate', 'Home').catch(() => undefined);
   // Home opens its news pop-up again a moment after it returns
+  // Looked at, not waited for: a wait would run the page's pop-up handler inside it
+  // (closeNewsPopUpInTheWay), whose click on a busy machine outlasts a short wait.
   const home = page.getByLabel('Home', { exact: true }).filter({ visible: true }).first();
-  for (let tries = 0; tries < 20 && !(await home.isVisible()); tries++) {
+  for (let tries = 0; !(await home.isVisible()); tries++) {
+    if (tries === 24) throw new Error('Home is not on show');
     await closePopUp(page);
     await new Promise(r => setTimeout(r, 500));
   }
-  await home.waitFor({ timeout: 2_000 });
 }
 
 /** Walks targets on one signed-in page; returns one line per screen that kept requesting. */
