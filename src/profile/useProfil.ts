@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { appVersionLabel } from '@/core/appVersion';
 import { cachedRead, firstDataRow, send, useRead, useWrite, type UploadFile } from '@/core/api';
+import { textOf } from '@/core/api/readers';
 import { alert, toast } from '@/core/feedback';
 import { Global } from '@/core/Global';
 import { openRoute } from '@/core/navigation/navigate';
@@ -59,11 +60,11 @@ async function readPositionCopy(): Promise<Position | undefined> {
 }
 
 /** Last year's scores: every reply that reads is kept as "cli_vorla", the copy stands in. */
-async function readScores(nik: unknown, tahun: string) {
+async function readScores(nik: string, tahun: string) {
   const result = await cachedRead({
     key: 'cli_vorla',
     variant: 'everyReply',
-    load: () => send(pointsEndpoint, { tahun, nik: typeof nik === 'string' ? nik : undefined }),
+    load: () => send(pointsEndpoint, { tahun, nik }),
   });
   return result ? profileScores(readCompetencyPoint(result.reply)) : { cli: '0', vorla: '0' };
 }
@@ -88,6 +89,10 @@ const closedDialog: PasswordDialog = {
 };
 
 const noScores = { cli: '0', vorla: '0' };
+
+/** A profile's internal number, when it has one. */
+const internalNumber = (profile: Partial<EmployeeProfile> | undefined) =>
+  textOf(profile?.nik_internal) || undefined;
 
 export function useProfil() {
   const navigation = useNavigation();
@@ -129,11 +134,16 @@ export function useProfil() {
     setPulling(false);
   };
 
-  // once per screen: last year's scores, and the update record for the footer
+  // once per screen: last year's scores, and the update record for the footer. The scores
+  // are those of the profile the store held as the screen opened; when it held none yet
+  // (Home's read still under way), of the first one this screen's read puts there, so that
+  // the request never goes without the employee's number.
+  const scoreNik = internalNumber(initialProfil) ?? internalNumber(profil);
   const scoreRead = useRead({
-    key: ['profile.scores', initialProfil.nik_internal],
+    key: ['profile.scores', scoreNik],
     when: 'mount',
-    load: () => readScores(initialProfil.nik_internal, lastYear(new Date())),
+    enabled: scoreNik !== undefined,
+    load: () => readScores(scoreNik ?? '', lastYear(new Date())),
   });
   const scores = scoreRead.data ?? noScores;
   const metadata =

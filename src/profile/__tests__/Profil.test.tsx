@@ -120,6 +120,23 @@ describe('loading', () => {
     expect(screen.getByText('Blok C12')).toBeTruthy();
   });
 
+  it.each([
+    ['no profile', {}],
+    ['a profile without its internal number', { nama: 'dari store' }],
+  ])(
+    'opened while the store holds %s, reads the scores of the profile its own read brings',
+    async (_case, held) => {
+      serve();
+      AppStore.dispatch({ type: 'PROFIL', profil: held });
+      await renderScreen(Profil, { below: ['Home'] });
+      await flush();
+      expect(sentTo('get_point.php').map(queryOf)).toEqual([
+        { tahun: String(new Date().getFullYear() - 1), nik: 'KRV-19-0412' },
+      ]);
+      expect(screen.getByLabelText('SKOR CLI 75.25')).toBeTruthy();
+    },
+  );
+
   it('falls back to the kept copies without a word when every request fails', async () => {
     await AsyncStorage.setItem(
       'get_profil',
